@@ -1,0 +1,238 @@
+import type { Picture } from "./picture";
+import type { Node } from "./Node";
+import { afterRealTime } from "./runtime";
+
+export type AssetKind = "json" | "prefab" | "spriteFrame" | "skeleton" | "material" | "audio" | "scene";
+
+/** A picture, or a part of one, that a sprite shows. */
+export class SpriteFrame {
+  /** Nine-slice borders in pixels (left, top, right, bottom) for sliced sprites. */
+  insets: [number, number, number, number] = [0, 0, 0, 0];
+  constructor(
+    readonly name: string,
+    readonly picture: Picture,
+    readonly rect: { x: number; y: number; width: number; height: number } = {
+      x: 0,
+      y: 0,
+      width: picture.width,
+      height: picture.height,
+    },
+  ) {}
+  get width(): number {
+    return this.rect.width;
+  }
+  get height(): number {
+    return this.rect.height;
+  }
+}
+
+/** A pose of one rig part at a moment of an animation. */
+export interface RigPartPose {
+  part: string;
+  x: number;
+  y: number;
+  angle: number;
+  scaleX: number;
+  scaleY: number;
+  opacity: number;
+  visible: boolean;
+}
+
+/** A character drawn in code: its parts and how each animation moves them. */
+export interface RigDefinition {
+  /** Parts in drawing order, each a picture with its pivot (pixels from the top left). */
+  parts(skin: string): ReadonlyArray<{ name: string; picture: Picture; pivotX: number; pivotY: number }>;
+  /** Fills `out` with the poses of the parts at time `t` of an animation. */
+  pose(animation: string, t: number, skin: string, out: RigPartPose[]): void;
+}
+
+/** Skeleton data: named animations of fixed length, skins and the rig that draws them. */
+export class SkeletonData {
+  constructor(
+    readonly name: string,
+    readonly animations: Readonly<Record<string, number>>,
+    readonly skins: readonly string[],
+    readonly rig: RigDefinition | null = null,
+  ) {}
+  duration(animation: string): number | undefined {
+    return this.animations[animation];
+  }
+}
+
+/** A drawing effect with named properties (the renderer knows what each effect does). */
+export class Material {
+  readonly props = new Map<string, number | number[]>();
+  version = 0;
+  constructor(
+    readonly name: string,
+    readonly effect: string,
+  ) {}
+  setProperty(name: string, value: number | number[]): void {
+    this.props.set(name, value);
+    this.version++;
+  }
+  getProperty(name: string): number | number[] | undefined {
+    return this.props.get(name);
+  }
+}
+
+/** A sound made in code: the renderer's audio turns `synth` into samples. */
+export class AudioClip {
+  constructor(
+    readonly name: string,
+    readonly duration: number,
+    /** Renders mono samples at a sample rate. */
+    readonly synth: ((sampleRate: number) => Float32Array) | null = null,
+  ) {}
+}
+
+export class Prefab {
+  constructor(
+    readonly name: string,
+    readonly build: () => Node,
+  ) {}
+}
+
+export class AssetError extends Error {
+  constructor(
+    readonly bundle: string,
+    readonly path: string | null,
+    message: string,
+  ) {
+    super(message);
+    this.name = "AssetError";
+  }
+}
+
+/** Where a bundle's assets come from. */
+export interface BundleSource {
+  /** Every asset path of the bundle (for folder loads). */
+  paths(): readonly string[];
+  /** Makes an asset, or gives undefined when the path is not in the bundle. */
+  load(path: string, kind?: AssetKind): unknown | Promise<unknown>;
+}
+
+export interface AssetFaults {
+  /** Real seconds a load takes; default 0. `path` is null for the bundle itself. */
+  latency?: (bundle: string, path: string | null) => number;
+  /** Whether a load fails. */
+  fail?: (bundle: string, path: string | null) => boolean;
+}
+
+function wait(seconds: number): Promise<void> {
+  if (!(seconds > 0)) return Promise.resolve();
+  return new Promise((resolve) => afterRealTime(seconds, resolve));
+}
+
+export class Bundle {
+  private cache = new Map<string, unknown>();
+  private loading = new Map<string, Promise<unknown>>();
+  constructor(
+    readonly name: string,
+    private source: BundleSource,
+    private manager: AssetManager,
+  ) {}
+
+  /** An asset already loaded, or null. */
+  get<T>(path: string): T | null {
+    return (this.cache.get(path) as T | undefined) ?? null;
+  }
+
+  load<T>(path: string, kind?: AssetKind): Promise<T> {
+    const hit = this.cache.get(path);
+    if (hit !== undefined) return Promise.resolve(hit as T);
+    const pending = this.loading.get(path);
+    if (pending) return pending as Promise<T>;
+    const p = (async () => {
+      await wait(this.manager.faults.latency?.(this.name, path) ?? 0);
+      if (this.manager.faults.fail?.(this.name, path)) {
+        throw new AssetError(this.name, path, `failed to load ${this.name}/${path}`);
+      }
+      const asset = await this.source.load(path, kind);
+      if (asset === undefined || asset === null) {
+        throw new AssetError(this.name, path, `no asset ${this.name}/${path}`);
+      }
+      this.cache.set(path, asset);
+      return asset as T;
+    })();
+    this.loading.set(path, p);
+    const clear = () => this.loading.delete(path);
+    p.then(clear, clear);
+    return p;
+  }
+
+  /** Every asset under a folder, in path order. */
+  async loadDir<T>(dir: string, kind?: AssetKind): Promise<T[]> {
+    const prefix = dir === "" || dir.endsWith("/") ? dir : `${dir}/`;
+    const paths = this.source
+      .paths()
+      .filter((p) => p.startsWith(prefix))
+      .sort();
+    return Promise.all(paths.map((p) => this.load<T>(p, kind)));
+  }
+
+  has(path: string): boolean {
+    return this.source.paths().includes(path);
+  }
+}
+
+/** Bundles by name; loads are promises, with latency and failure injectable for tests. */
+export class AssetManager {
+  faults: AssetFaults = {};
+  private sources = new Map<string, BundleSource>();
+  private bundles = new Map<string, Bundle>();
+  private loading = new Map<string, Promise<Bundle>>();
+
+  registerBundle(name: string, source: BundleSource): void {
+    this.sources.set(name, source);
+    this.bundles.delete(name);
+  }
+
+  hasBundle(name: string): boolean {
+    return this.sources.has(name);
+  }
+
+  /** A bundle already loaded, or null. */
+  getBundle(name: string): Bundle | null {
+    return this.bundles.get(name) ?? null;
+  }
+
+  loadBundle(name: string): Promise<Bundle> {
+    const hit = this.bundles.get(name);
+    if (hit) return Promise.resolve(hit);
+    const pending = this.loading.get(name);
+    if (pending) return pending;
+    const p = (async () => {
+      await wait(this.faults.latency?.(name, null) ?? 0);
+      const src = this.sources.get(name);
+      if (!src || this.faults.fail?.(name, null)) {
+        throw new AssetError(name, null, `failed to load bundle ${name}`);
+      }
+      const b = new Bundle(name, src, this);
+      this.bundles.set(name, b);
+      return b;
+    })();
+    this.loading.set(name, p);
+    const clear = () => this.loading.delete(name);
+    p.then(clear, clear);
+    return p;
+  }
+
+  /** Forgets loaded bundles and faults (sources stay registered). */
+  reset(): void {
+    this.bundles.clear();
+    this.loading.clear();
+    this.faults = {};
+  }
+}
+
+export const assetManager = new AssetManager();
+
+/** A bundle source over a fixed table of makers. */
+export function tableSource(table: Record<string, () => unknown | Promise<unknown>>): BundleSource {
+  const keys = Object.keys(table);
+  return {
+    paths: () => keys,
+    load: (path) => table[path]?.(),
+  };
+}
