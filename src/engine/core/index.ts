@@ -19,3 +19,4 @@ export { afterRealTime, defer, engineRealTime, flushDeferred, pendingDeferred, s
 export * from "./Scheduler";
 export * from "./store";
 export * from "./Tween";
+export * from "./probe";

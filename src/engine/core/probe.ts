@@ -1,0 +1,72 @@
+import { Camera } from "./components/Camera";
+import { director, find } from "./Director";
+import type { Node } from "./Node";
+
+export interface NodeInfo {
+  name: string;
+  path: string;
+  active: boolean;
+  /** Drawn: active and visible up the tree. */
+  visible: boolean;
+  /** Screen rectangle in scene space (centre origin, y up). */
+  rect: { x: number; y: number; width: number; height: number };
+  /** Text of the node's label or rich text, if it has one. */
+  text: string | null;
+}
+
+function textOf(n: Node): string | null {
+  for (const c of n.components) {
+    const s = (c as unknown as { string?: unknown }).string;
+    if (typeof s === "string") return s;
+  }
+  return null;
+}
+
+/** The node's rectangle on the screen, through its camera if it has one. */
+export function screenRect(n: Node): NodeInfo["rect"] {
+  const b = n.getBoundingBoxToWorld();
+  const cam = Camera.of(n);
+  if (!cam) return { x: b.x, y: b.y, width: b.width, height: b.height };
+  const a = cam.getWorldToScreenPoint({ x: b.x, y: b.y });
+  const z = cam.zoomRatio;
+  return { x: a.x, y: a.y, width: b.width * z, height: b.height * z };
+}
+
+export function describeNode(n: Node): NodeInfo {
+  return {
+    name: n.name,
+    path: n.path,
+    active: n.activeInHierarchy,
+    visible: n.visibleInHierarchy,
+    rect: screenRect(n),
+    text: textOf(n),
+  };
+}
+
+export function describePath(path: string): NodeInfo | null {
+  const n = find(path);
+  return n ? describeNode(n) : null;
+}
+
+let tapId = 1000;
+
+/**
+ * Taps the middle of the node at a path through the real input (so a shade in front blocks it).
+ * True when the touch reached that node, something inside it, or something it lies in.
+ */
+export function tapPath(path: string): boolean {
+  const n = find(path);
+  if (!n || !n.visibleInHierarchy) return false;
+  const r = screenRect(n);
+  const x = r.x + r.width / 2;
+  const y = r.y + r.height / 2;
+  const id = tapId++;
+  const targets = director.input.touchStart(id, x, y);
+  director.input.touchEnd(id, x, y);
+  return targets.some((t) => isAncestorOrSelf(n, t) || isAncestorOrSelf(t, n));
+}
+
+function isAncestorOrSelf(a: Node, b: Node): boolean {
+  for (let p: Node | null = b; p; p = p.parent) if (p === a) return true;
+  return false;
+}
