@@ -2,13 +2,7 @@ import { componentSystem } from "./Component";
 import { EventEmitter } from "./EventEmitter";
 import { InputManager } from "./input";
 import { Node } from "./Node";
-import {
-  advanceRealTime,
-  flushDeferred,
-  flushDestroyQueue,
-  resetRuntime,
-  scheduler,
-} from "./runtime";
+import { advanceRealTime, flushDeferred, flushDestroyQueue, resetRuntime, scheduler } from "./runtime";
 import type { Scheduler } from "./Scheduler";
 
 export const DESIGN_WIDTH = 750;

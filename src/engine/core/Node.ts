@@ -1,9 +1,4 @@
-import {
-  Component,
-  type ComponentClass,
-  type ConcreteComponentClass,
-  componentSystem,
-} from "./Component";
+import { Component, type ComponentClass, type ConcreteComponentClass, componentSystem } from "./Component";
 import { EventEmitter, type Listener } from "./EventEmitter";
 import { Mat2D, Rect, Vec2, type Vec2Like } from "./math";
 import { queueDestroy } from "./runtime";
@@ -499,7 +494,7 @@ export class Node {
     return this._opacity;
   }
   set opacity(v: number) {
-    const o = v < 0 ? 0 : v > 255 ? 255 : v;
+    const o = v < 0 ? 0 : Math.min(v, 255);
     if (o === this._opacity) return;
     this._opacity = o;
     this._displayVersion++;
@@ -688,7 +683,8 @@ export class Node {
 
   /** Applies a set of properties at once (prefab builders). */
   set(props: NodeProps): this {
-    if (props.x !== undefined || props.y !== undefined) this.setPosition(props.x ?? this._x, props.y ?? this._y);
+    if (props.x !== undefined || props.y !== undefined)
+      this.setPosition(props.x ?? this._x, props.y ?? this._y);
     if (props.width !== undefined || props.height !== undefined)
       this.setContentSize(props.width ?? this._width, props.height ?? this._height);
     if (props.anchorX !== undefined || props.anchorY !== undefined)

@@ -269,7 +269,7 @@ export class Tween<T extends object> {
     this.acts.push(new CallAct(fn));
     return this;
   }
-  then(other: Tween<any>): this {
+  append(other: Tween<any>): this {
     this.acts.push(other.build());
     return this;
   }

@@ -1,5 +1,5 @@
-import type { Picture } from "./picture";
 import type { Node } from "./Node";
+import type { Picture } from "./picture";
 import { afterRealTime } from "./runtime";
 
 export type AssetKind = "json" | "prefab" | "spriteFrame" | "skeleton" | "material" | "audio" | "scene";

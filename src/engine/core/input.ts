@@ -111,7 +111,7 @@ function collectHits(root: Node, p: Vec2Like, want: (n: Node) => boolean): Node[
     const cam = Camera.forRoot(n);
     if (cam) pt = cam.getScreenToWorldPoint(q);
     const mask = n.getComponent(Mask);
-    const childrenReachable = !mask || !mask.enabledInHierarchy || mask.passes(pt);
+    const childrenReachable = !mask?.enabledInHierarchy || mask.passes(pt);
     if (childrenReachable) {
       const kids = n.sortedChildren;
       for (let i = kids.length - 1; i >= 0; i--) visit(kids[i]!, pt);

@@ -7,7 +7,8 @@ import type { Node } from "./Node";
  */
 export function instantiate(src: Prefab | Node, parent?: Node | null): Node {
   const prefab = src instanceof Prefab ? src : src.prefab;
-  if (!prefab) throw new Error(`cannot instantiate node "${(src as Node).name}": it was not made from a prefab`);
+  if (!prefab)
+    throw new Error(`cannot instantiate node "${(src as Node).name}": it was not made from a prefab`);
   const node = prefab.build();
   node.prefab = prefab;
   if (parent) parent.addChild(node);

@@ -24,7 +24,16 @@ export interface Canvas2D {
   quadraticCurveTo(cx: number, cy: number, x: number, y: number): void;
   bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void;
   arc(x: number, y: number, r: number, a0: number, a1: number, ccw?: boolean): void;
-  ellipse(x: number, y: number, rx: number, ry: number, rot: number, a0: number, a1: number, ccw?: boolean): void;
+  ellipse(
+    x: number,
+    y: number,
+    rx: number,
+    ry: number,
+    rot: number,
+    a0: number,
+    a1: number,
+    ccw?: boolean,
+  ): void;
   rect(x: number, y: number, w: number, h: number): void;
   roundRect(x: number, y: number, w: number, h: number, r: number | number[]): void;
   fill(): void;

@@ -56,7 +56,7 @@ let tapId = 1000;
  */
 export function tapPath(path: string): boolean {
   const n = find(path);
-  if (!n || !n.visibleInHierarchy) return false;
+  if (!n?.visibleInHierarchy) return false;
   const r = screenRect(n);
   const x = r.x + r.width / 2;
   const y = r.y + r.height / 2;

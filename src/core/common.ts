@@ -1,0 +1,169 @@
+import { FurnitureType } from "./GameEnums";
+
+export interface ColorSet {
+  houseIcon: string;
+  houseName: string;
+  desc: string;
+}
+
+export interface NewSystemText {
+  name: string;
+  desc: string;
+  icon: string;
+}
+
+export interface DiyPose {
+  dir: string;
+  /** -1 mirrors the role. */
+  scaleX: number;
+  /** Animation played at the spot. */
+  name: string;
+}
+
+export interface LightPlacement {
+  node: string;
+  img: string;
+  pos: { x: number; y: number };
+}
+
+export interface AreaPlacement {
+  /** Prefab holding the placement nodes "diy" + spot id of the area's decoration spots. */
+  prefab: string;
+  /** Path below the map's `Scene` where the spots' build tips go; empty = `Scene` itself. */
+  parent: string;
+  /** Locked-area marker and camera target; areas without one get no marker. */
+  pos: { x: number; y: number } | null;
+  /** `Scene` child whose drawing order the marker takes. */
+  zIndex: string;
+}
+
+export interface ElevatorCells {
+  onlyStar: string[];
+  onlyArr: string[];
+  onlyTo: [number, number][];
+  passStar: string[];
+  pass: string[];
+  passTo: [number, number][];
+}
+
+const yellow: ColorSet = { houseIcon: "#d2a16d", houseName: "#a37455", desc: "#b9855b" };
+const gray: ColorSet = { houseIcon: "#aeaeac", houseName: "#a7a7a2", desc: "#a6a6a3" };
+const blue: ColorSet = { houseIcon: "#71b7bd", houseName: "#508f98", desc: "#4da7af" };
+
+function place(prefab: string, parent: string, pos: [number, number] | null, zIndex: string): AreaPlacement {
+  return { prefab, parent, pos: pos ? { x: pos[0], y: pos[1] } : null, zIndex };
+}
+
+/** Shared constants of the game, and the coarse wall clock `now`. */
+export const common = {
+  roomFIconDrow: "#c8976b",
+  redColor: "#D77E7E",
+  buildHouse: { yellow, gray, blue },
+  facilityRole: { yellow: "#b9855b", purple: "#a66e9b" },
+  CameraSize: { interRoomSize: 580, interOffice: 850, interService: 1600 },
+  /** Lamp picture of an unbuilt room, by scene, zone and room order (under "zone" + zone + "/Deng/"). */
+  roomColor: {
+    1: { 1: { 1: "house_3dong", 2: "house_2dong", 3: "house_1dong", 4: "house_2dong", 5: "house_3dong" } },
+  } as Record<number, Record<number, Record<number, string>>>,
+  /** Rooms per house, by scene and zone. */
+  houseRoomNum: { 1: { 1: 5 } } as Record<number, Record<number, number>>,
+  /** Furniture tab order of a room, by scene and zone. */
+  roomFurniture: {
+    1: {
+      1: [
+        FurnitureType.bed,
+        FurnitureType.desk,
+        FurnitureType.toilet,
+        FurnitureType.shower,
+        FurnitureType.tv,
+        FurnitureType.decorate,
+      ],
+    },
+  } as Record<number, Record<number, FurnitureType[]>>,
+  facility: ["Restaurant", "Tea", "NetBar"] as const,
+  publicService: ["Park"] as const,
+  newSystemType: {
+    Mission: {
+      name: "待办任务",
+      desc: "完成系统任务,能获得额外的奖励哦!",
+      icon: "resTexture/ui/missionIcon",
+    },
+    Merge: {
+      name: "合成功能",
+      desc: "合成小游戏,完成订单获取许愿币,装点你的养老院把!",
+      icon: "resTexture/ui/main_icon_3",
+    },
+    Diy: {
+      name: "Diy装饰",
+      desc: "想拥有个性的花园? 来自由装饰养老院的一草一木把~",
+      icon: "resTexture/ui/main_icon_4",
+    },
+    TreeHole: {
+      name: "悄悄话",
+      desc: "老年人是否也有满腹的心事?倾听是读懂他们的第一步~",
+      icon: "resTexture/ui/main_icon_2",
+    },
+  } as Record<string, NewSystemText>,
+  diyDir: [
+    { dir: "leftTopStand", scaleX: -1, name: "dt" },
+    { dir: "rightTopStand", scaleX: 1, name: "dt" },
+    { dir: "leftBottomStand", scaleX: -1, name: "dt_b" },
+    { dir: "rightBottomStand", scaleX: 1, name: "dt_b" },
+    { dir: "leftTopSit", scaleX: -1, name: "fj_ds" },
+    { dir: "rightTopSit", scaleX: 1, name: "fj_ds" },
+  ] as DiyPose[],
+  /** Per pose index, the garden points (100 × spot id + n) that use it. */
+  diyAni: ["", "10901", "11001,10101,10102,10103", "11002", "", "11601"],
+  /** Park light by public service id and skin. */
+  guang: {
+    101: {
+      1: { node: "Game1/Light/service101/guang", img: "zone1/Deng/service101_1", pos: { x: 917, y: 1042 } },
+      2: { node: "Game1/Light/service101/guang", img: "zone1/Deng/service101_2", pos: { x: 909, y: 1050 } },
+      3: { node: "Game1/Light/service101/guang", img: "zone1/Deng/service101_3", pos: { x: 916, y: 1045 } },
+    },
+  } as Record<number, Record<number, LightPlacement>>,
+  /** Escalator cells of the island grid, eight entries. */
+  dianti: {
+    onlyStar: ["195_194", "220_202", "190_297", "218_305", "296_230", "320_238", "295_312", "320_319"],
+    onlyArr: ["196_194", "219_202", "191_297", "217_305", "297_230", "319_238", "296_312", "319_319"],
+    onlyTo: [
+      [196, 193],
+      [218, 202],
+      [191, 296],
+      [217, 306],
+      [297, 229],
+      [318, 238],
+      [296, 311],
+      [319, 320],
+    ],
+    passStar: ["197_193", "218_202", "192_296", "216_306", "298_228", "318_238", "296_310", "318_321"],
+    pass: ["198_193", "217_202", "193_296", "215_306", "299_228", "317_238", "297_310", "317_321"],
+    passTo: [
+      [217, 198],
+      [198, 197],
+      [215, 302],
+      [193, 300],
+      [317, 234],
+      [299, 233],
+      [317, 316],
+      [297, 315],
+    ],
+  } as ElevatorCells,
+  areaDiyInfo: {
+    101: place("", "", null, "1house1"),
+    102: place("", "", [-1361, 1691], "1house2"),
+    103: place("", "", [3334, 2058], "1house3"),
+    104: place("", "", [769, 3250], "1house4"),
+    201: place("zone1/zone1", "", null, ""),
+    202: place("zone1/house1", "1house1/house1", [1339, -742], "1house1"),
+    203: place("zone1/zone1", "", [151, -1410], "1cen1"),
+    204: place("zone1/zone1", "", [3764, -892], "1cen1"),
+    205: place("zone1/house2", "1house2/house2", [-1614, 449], "1house2"),
+    206: place("zone1/zone1", "", [-3058, -300], "1cen1"),
+    207: place("zone1/zone1", "", [-107, 659], "1cen1"),
+    208: place("zone1/house3", "1house3/house3", [3256, 1222], "1house3"),
+    209: place("zone1/house4", "1house4/house4", [446, 2475], "1house4"),
+  } as Record<number, AreaPlacement>,
+  /** Coarse wall clock in ms; 0 until the first resync. */
+  now: 0,
+};
