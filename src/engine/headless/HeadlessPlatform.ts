@@ -1,0 +1,88 @@
+import {
+  approximateTextWidth,
+  assetManager,
+  describePath,
+  director,
+  find,
+  flushDeferred,
+  installPlatform,
+  type KeyValueStore,
+  MemoryStore,
+  type Node,
+  type NodeInfo,
+  seededRandom,
+  tapPath,
+} from "../core";
+
+export interface HeadlessOptions {
+  /** Seed of the random source (default 1). */
+  seed?: number;
+  /** Device clock at the start, ms since the epoch (default 2027-01-04 09:00 local). */
+  now?: number;
+  /** The key-value store (default: a fresh memory store). */
+  store?: KeyValueStore;
+}
+
+export interface HeadlessPlatform {
+  readonly store: KeyValueStore;
+  /** Device clock, advanced with the steps; set it to jump (time away, a clock set back). */
+  clock: { now: number };
+  /** Runs whole logic steps for this many seconds, letting promises settle after each. */
+  advance(seconds: number): Promise<void>;
+  /** Runs one step. */
+  step(): Promise<void>;
+  /** Lets pending promise continuations and deferred callbacks run without a step. */
+  settle(): Promise<void>;
+  find(path: string): Node | null;
+  describe(path: string): NodeInfo | null;
+  tap(path: string): boolean;
+  /** Background and back, as the page does. */
+  hide(): void;
+  show(): void;
+}
+
+const macrotask = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/**
+ * The engine without a browser: a manual clock, a seeded random source, an in-memory store and
+ * steps run on demand. Resets the engine's global state, so each test starts clean.
+ */
+export function createHeadlessPlatform(opts: HeadlessOptions = {}): HeadlessPlatform {
+  director.reset();
+  assetManager.reset();
+  const clock = { now: opts.now ?? new Date(2027, 0, 4, 9, 0, 0).getTime() };
+  const store = opts.store ?? new MemoryStore();
+  installPlatform({
+    now: () => clock.now,
+    random: seededRandom(opts.seed ?? 1),
+    store,
+    measureText: approximateTextWidth,
+  });
+  const stepMs = director.STEP * 1000;
+
+  const step = async () => {
+    clock.now += stepMs;
+    director.step();
+    await macrotask();
+  };
+
+  return {
+    store,
+    clock,
+    step,
+    async advance(seconds: number) {
+      const n = Math.round(seconds / director.STEP);
+      for (let i = 0; i < n; i++) await step();
+    },
+    async settle() {
+      await macrotask();
+      flushDeferred();
+      await macrotask();
+    },
+    find: (path) => find(path),
+    describe: (path) => describePath(path),
+    tap: (path) => tapPath(path),
+    hide: () => director.hide(),
+    show: () => director.show(),
+  };
+}
