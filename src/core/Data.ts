@@ -1,0 +1,180 @@
+import { defer, platform } from "../engine/core";
+import { defaultSaveRecord, type SaveRecord } from "./SaveTypes";
+import { Util } from "./Util";
+
+export type SaveProblem = "unreadable" | "write_failed";
+
+/** Nested records whose fixed inner keys an older save may lack. */
+const NESTED: ReadonlyArray<readonly string[]> = [
+  ["ads"],
+  ["chatInfo"],
+  ["chatInfo", "trigger"],
+  ["mergeInfo"],
+  ["mergeInfo", "power"],
+  ["mergeInfo", "ads"],
+  ["mergeInfo", "mission"],
+];
+
+type Rec = Record<string, unknown>;
+
+function isRecord(v: unknown): v is Rec {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+/** Gives a stored nested record the inner keys it lacks, from the defaults; keeps what it has. */
+function fillNested(target: Rec, defaults: Rec, path: readonly string[]): void {
+  let t: Rec = target;
+  let d: Rec = defaults;
+  for (let i = 0; i < path.length - 1; i++) {
+    t = t[path[i]!] as Rec;
+    d = d[path[i]!] as Rec;
+  }
+  const key = path[path.length - 1]!;
+  const stored = t[key];
+  if (!isRecord(stored)) {
+    t[key] = structuredClone(d[key]);
+    return;
+  }
+  const def = d[key] as Rec;
+  for (const k of Object.keys(def)) {
+    if (!(k in stored)) stored[k] = structuredClone(def[k]);
+  }
+}
+
+/** The one save record: loaded at start, changed in place, written whole under one key. */
+class SaveData {
+  readonly LOCAL_STORAGE_KEY = "zeq_local_data";
+  /** Where unreadable stored text is kept, so a damaged save is never lost. */
+  readonly BAD_DATA_KEY = "zeq_local_data_bad";
+
+  data: SaveRecord = defaultSaveRecord();
+
+  private pending = false;
+  private writesBlocked = false;
+  private writeFailureNoticed = false;
+  private notices: SaveProblem[] = [];
+  private noticeListeners: Array<(p: SaveProblem) => void> = [];
+
+  /** Loads the stored record; `other` replaces it when it was written later. */
+  init(other?: SaveRecord | null): void {
+    const store = platform.store;
+    this.writesBlocked = false;
+    this.writeFailureNoticed = false;
+    const text = store.getItem(this.LOCAL_STORAGE_KEY);
+    let stored: Rec | null = null;
+    if (text !== null && text !== "") {
+      let parsed: unknown;
+      let readable = true;
+      try {
+        parsed = JSON.parse(text);
+      } catch {
+        readable = false;
+      }
+      if (readable && parsed !== null && !isRecord(parsed)) readable = false;
+      if (readable) stored = parsed as Rec | null;
+      else this.keepUnreadable(text);
+    }
+    let chosen: Rec | null = stored;
+    const storedTime = typeof stored?.saveTime === "number" ? stored.saveTime : 0;
+    if (other && typeof other.saveTime === "number" && other.saveTime > storedTime) chosen = other;
+    this.data = this.deserialize(chosen);
+  }
+
+  private keepUnreadable(text: string): void {
+    const store = platform.store;
+    console.warn("save: stored text is not a readable record; kept aside, starting fresh");
+    try {
+      let key = this.BAD_DATA_KEY;
+      for (let n = 2; ; n++) {
+        const held = store.getItem(key);
+        if (held === null || held === text) break;
+        key = `${this.BAD_DATA_KEY}_${n}`;
+      }
+      store.setItem(key, text);
+    } catch (e) {
+      // Could not keep a copy: never write over the only one.
+      console.error("save: could not keep the unreadable save aside; saving is off for this run", e);
+      this.writesBlocked = true;
+    }
+    this.notify("unreadable");
+  }
+
+  private deserialize(chosen: Rec | null): SaveRecord {
+    const d = defaultSaveRecord() as unknown as Rec;
+    if (!chosen) return d as SaveRecord;
+    for (const k of Object.keys(chosen)) d[k] = chosen[k];
+    const defaults = defaultSaveRecord() as unknown as Rec;
+    for (const path of NESTED) fillNested(d, defaults, path);
+    return d as SaveRecord;
+  }
+
+  /** One write on the next turn, however many calls come in this one. */
+  save(): void {
+    if (this.pending) return;
+    this.pending = true;
+    defer(() => {
+      this.pending = false;
+      this.write();
+    });
+  }
+
+  /** Writes now (the app goes to the background); a pending write still follows. */
+  saveImmediate(): void {
+    this.write();
+  }
+
+  private write(): void {
+    if (this.writesBlocked) return;
+    this.data.saveTime = platform.now();
+    const text = JSON.stringify(this.data);
+    try {
+      platform.store.setItem(this.LOCAL_STORAGE_KEY, text);
+    } catch (e) {
+      // The live record stays; the next save tries again.
+      console.error("save: the store refused the write", e);
+      if (!this.writeFailureNoticed) {
+        this.writeFailureNoticed = true;
+        this.notify("write_failed");
+      }
+      return;
+    }
+    this.onSaved(text);
+  }
+
+  /** Receives every written text; nothing is sent anywhere. */
+  onSaved(_text: string): void {}
+
+  /** Moves the game date on by the time away (120 game ms per real ms). */
+  deltaTimeHandle(): void {
+    if (this.data.saveTime === 0) return;
+    const elapsed = Math.max(Util.now() - this.data.saveTime, 0);
+    this.data.date += 120 * elapsed;
+  }
+
+  findRecuritNum(kind: number | string): number {
+    const key = String(kind);
+    if (!(key in this.data.recurit)) this.data.recurit[key] = 0;
+    return this.data.recurit[key]!;
+  }
+
+  addRecuritNum(kind: number | string): void {
+    const key = String(kind);
+    this.data.recurit[key] = (this.data.recurit[key] ?? 0) + 1;
+  }
+
+  /** Problems the player should hear of, for the first screen that can show them. */
+  takeNotices(): SaveProblem[] {
+    return this.notices.splice(0, this.notices.length);
+  }
+
+  onNotice(fn: (p: SaveProblem) => void): void {
+    this.noticeListeners.push(fn);
+  }
+
+  private notify(p: SaveProblem): void {
+    if (this.noticeListeners.length === 0) this.notices.push(p);
+    for (const fn of this.noticeListeners) fn(p);
+  }
+}
+
+export const Data = new SaveData();
