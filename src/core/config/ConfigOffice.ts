@@ -1,0 +1,7 @@
+import { ConfigGrid } from "./ConfigGrid";
+
+export class ConfigOffice extends ConfigGrid {
+  override assetUrl = "Office";
+}
+
+export const configOffice = new ConfigOffice();
