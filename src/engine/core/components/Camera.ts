@@ -1,6 +1,7 @@
 import { Component } from "../Component";
 import { Vec2, type Vec2Like } from "../math";
 import type { Node } from "../Node";
+import { registerClass } from "../registry";
 
 const cameraByRoot = new Map<Node, Camera>();
 
@@ -84,3 +85,5 @@ export class Camera extends Component {
     return c ? c.getWorldToScreenPoint(p) : new Vec2(p.x, p.y);
   }
 }
+
+registerClass(Camera);

@@ -1,4 +1,5 @@
 import { Component } from "../Component";
+import { registerClass } from "../registry";
 
 export type GraphicsCommand =
   | { op: "moveTo"; x: number; y: number }
@@ -170,3 +171,5 @@ function pointInPoly(p: number[], x: number, y: number): boolean {
   }
   return inside;
 }
+
+registerClass(Graphics);

@@ -1,5 +1,6 @@
 import { Component } from "../Component";
 import type { Vec2Like } from "../math";
+import { registerClass } from "../registry";
 import { Graphics } from "./Graphics";
 
 export enum MaskType {
@@ -63,3 +64,5 @@ export class Mask extends Component {
     return this._inverted ? !inside : inside;
   }
 }
+
+registerClass(Mask);
