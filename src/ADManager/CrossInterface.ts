@@ -1,5 +1,6 @@
 import { ADChannelConfig, SdkType } from "../ADConstant/ADChannelConfig";
 import { defer, type Node } from "../engine/core";
+import { showLegalText, showVideoOverlay } from "./AdOverlay";
 import type { NATIVE_PLACE_TYPE } from "./VQNativeAdMgr";
 
 export type VideoResult = "success" | "fail" | "cancel";
@@ -27,8 +28,8 @@ export function scriptedVideo(
 /** Shows the legal texts (privacy 0, agreement 1, age notice 2). */
 export type TextPresenter = (kind: number) => void;
 
-let presentVideo: VideoPresenter = scriptedVideo();
-let presentText: TextPresenter = () => {};
+let presentVideo: VideoPresenter = showVideoOverlay;
+let presentText: TextPresenter = showLegalText;
 
 /**
  * The ad and channel SDK as the game calls it. Our stand-in serves rewarded videos itself and
