@@ -1,0 +1,67 @@
+import { Container, Sprite } from "pixi.js";
+import type { Node, RigPartPose, Skeleton } from "../core";
+import type { ContentView, RenderContext } from "./ContentView";
+
+const DEG = Math.PI / 180;
+
+/**
+ * A rig drawn from its parts: each part's picture once as a texture, moved by the poses of the
+ * playing animations (later tracks over earlier ones). Poses are in the node's space with y up,
+ * angles in degrees counter-clockwise and opacity 0-255, like nodes.
+ */
+export class SkeletonView implements ContentView {
+  readonly display = new Container();
+  private parts = new Map<string, Sprite>();
+  private builtFor: unknown = null;
+  private builtSkin = "";
+  private poses: RigPartPose[] = [];
+
+  sync(_node: Node, comp: Skeleton, ctx: RenderContext): void {
+    const data = comp.skeletonData;
+    const rig = data?.rig ?? null;
+    if (!rig) {
+      this.display.visible = false;
+      return;
+    }
+    this.display.visible = true;
+    if (this.builtFor !== data || this.builtSkin !== comp.skin) this.build(comp, ctx);
+    for (const entry of comp.tracks) {
+      if (!entry) continue;
+      this.poses.length = 0;
+      rig.pose(entry.animation, entry.animationTime, comp.skin, this.poses);
+      for (const p of this.poses) {
+        const s = this.parts.get(p.part);
+        if (!s) continue;
+        s.position.set(p.x, -p.y);
+        s.rotation = -p.angle * DEG;
+        s.scale.set(p.scaleX, p.scaleY);
+        s.alpha = p.opacity / 255;
+        s.visible = p.visible;
+      }
+    }
+  }
+
+  private build(comp: Skeleton, ctx: RenderContext): void {
+    const rig = comp.skeletonData!.rig!;
+    const list = rig.parts(comp.skin);
+    const textures = list.map((p) => ctx.pictures.texture(p.picture));
+    // Wait until every part can be drawn (SVG parts decode asynchronously).
+    if (textures.some((t) => !t)) return;
+    this.builtFor = comp.skeletonData;
+    this.builtSkin = comp.skin;
+    this.display.removeChildren().forEach((c) => {
+      c.destroy();
+    });
+    this.parts.clear();
+    list.forEach((p, i) => {
+      const s = new Sprite(textures[i]!);
+      s.pivot.set(p.pivotX, p.pivotY);
+      this.parts.set(p.name, s);
+      this.display.addChild(s);
+    });
+  }
+
+  destroy(): void {
+    this.display.destroy({ children: true });
+  }
+}

@@ -1,0 +1,22 @@
+import { describePath, getE2EState, type NodeInfo, tapPath } from "../core";
+
+export interface GameTestHook {
+  find(path: string): NodeInfo | null;
+  tap(path: string): boolean;
+  state(): unknown;
+}
+
+declare global {
+  interface Window {
+    __game?: GameTestHook;
+  }
+}
+
+/** The browser tests' handle on the game, installed only when the page is opened with `?e2e`. */
+export function installE2EHook(): void {
+  window.__game = {
+    find: (path) => describePath(path),
+    tap: (path) => tapPath(path),
+    state: () => getE2EState(),
+  };
+}

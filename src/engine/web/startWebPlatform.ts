@@ -1,0 +1,135 @@
+import { Application } from "pixi.js";
+import { audio, director, installPlatform, setAudioBackend } from "../core";
+import { installE2EHook } from "./e2eHook";
+import { loadFonts, measureText } from "./fonts";
+import { LocalStorageStore } from "./LocalStorageStore";
+import { PictureCache } from "./PictureCache";
+import { PointerInput } from "./PointerInput";
+import { SceneRenderer } from "./SceneRenderer";
+import { ScreenFit } from "./ScreenFit";
+import { WebAudioBackend } from "./WebAudioBackend";
+
+export interface WebPlatformOptions {
+  /** The game canvas. */
+  canvas: HTMLCanvasElement;
+  /** Colour behind the scene (0xRRGGBB). */
+  background?: number;
+}
+
+export interface WebPlatform {
+  readonly app: Application;
+  readonly renderer: SceneRenderer;
+  readonly fit: ScreenFit;
+  /** The page's query, for start-up switches such as `e2e`. */
+  readonly query: URLSearchParams;
+  /** Whether the page was opened for the browser tests. */
+  readonly e2e: boolean;
+  /** Stops the frame loop and lets go of the page. */
+  stop(): void;
+}
+
+/**
+ * Everything the engine needs from the browser: local storage, the font and text measuring,
+ * Web Audio, the pixi renderer fitted to the window, pointer input, page visibility and the frame
+ * loop. Resolves once the font has loaded and the first frame can be drawn.
+ */
+export async function startWebPlatform(options: WebPlatformOptions): Promise<WebPlatform> {
+  const { canvas } = options;
+  const query = new URLSearchParams(location.search);
+  const e2e = query.has("e2e");
+  installPlatform({ store: new LocalStorageStore(), measureText });
+  await loadFonts();
+
+  const app = new Application();
+  await app.init({
+    canvas,
+    autoStart: false,
+    sharedTicker: false,
+    antialias: true,
+    autoDensity: true,
+    background: options.background ?? 0x000000,
+    preference: "webgl",
+  });
+  app.stage.eventMode = "none";
+  const fit = new ScreenFit(canvas, app.renderer, app.stage);
+  fit.apply();
+  const pictures = new PictureCache(Math.min(2, Math.max(1, fit.pixelsPerUnit)));
+  const renderer = new SceneRenderer(app.stage, pictures);
+  renderer.ctx.textResolution = fit.pixelsPerUnit;
+
+  const sound = new WebAudioBackend((id) => audio.effectEnded(id));
+  setAudioBackend(sound);
+  const input = new PointerInput(canvas, fit, () => sound.unlock());
+
+  const onResize = () => {
+    fit.apply();
+    renderer.ctx.textResolution = fit.pixelsPerUnit;
+  };
+  let lastTime: number | null = null;
+  const hide = () => {
+    lastTime = null;
+    director.hide();
+    audio.pauseAll();
+  };
+  const show = () => {
+    if (document.visibilityState !== "visible") return;
+    director.show();
+    audio.resumeAll();
+    sound.unlock();
+  };
+  const onVisibility = () => {
+    if (document.visibilityState === "hidden") hide();
+    else show();
+  };
+  const noGesture = (e: Event) => e.preventDefault();
+  window.addEventListener("resize", onResize);
+  window.visualViewport?.addEventListener("resize", onResize);
+  document.addEventListener("visibilitychange", onVisibility);
+  window.addEventListener("pagehide", hide);
+  window.addEventListener("pageshow", show);
+  // Safari's pinch gestures ignore the viewport's user-scalable=no.
+  document.addEventListener("gesturestart", noGesture);
+  document.addEventListener("touchmove", noGesture, { passive: false });
+
+  let frameId = 0;
+  let failed = false;
+  const frame = (t: number) => {
+    frameId = requestAnimationFrame(frame);
+    const dt = lastTime === null ? 0 : (t - lastTime) / 1000;
+    lastTime = t;
+    try {
+      director.tick(dt);
+      renderer.sync();
+      app.renderer.render(app.stage);
+    } catch (e) {
+      // One report, not one per frame.
+      if (!failed) console.error("frame failed", e);
+      failed = true;
+    }
+  };
+  frameId = requestAnimationFrame(frame);
+
+  if (e2e) installE2EHook();
+
+  return {
+    app,
+    renderer,
+    fit,
+    query,
+    e2e,
+    stop() {
+      cancelAnimationFrame(frameId);
+      input.destroy();
+      window.removeEventListener("resize", onResize);
+      window.visualViewport?.removeEventListener("resize", onResize);
+      document.removeEventListener("visibilitychange", onVisibility);
+      window.removeEventListener("pagehide", hide);
+      window.removeEventListener("pageshow", show);
+      document.removeEventListener("gesturestart", noGesture);
+      document.removeEventListener("touchmove", noGesture);
+      setAudioBackend(null);
+      renderer.destroy();
+      app.destroy();
+    },
+  };
+}
