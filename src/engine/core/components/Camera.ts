@@ -2,6 +2,7 @@ import { Component } from "../Component";
 import { Vec2, type Vec2Like } from "../math";
 import type { Node } from "../Node";
 import { registerClass } from "../registry";
+import { visibleArea } from "../VisibleArea";
 
 const cameraByRoot = new Map<Node, Camera>();
 
@@ -11,9 +12,6 @@ const cameraByRoot = new Map<Node, Camera>();
  */
 export class Camera extends Component {
   static override readonly className: string = "Camera";
-  /** Half the design height; the screen shows 2 × this at zoom 1. */
-  static designHalfHeight = 667;
-
   private _orthoHeight = 667;
   private _root: Node | null = null;
 
@@ -35,9 +33,9 @@ export class Camera extends Component {
     if (n && this.enabledInHierarchy) cameraByRoot.set(n, this);
   }
 
-  /** Screen pixels per world unit. */
+  /** Screen units per world unit: the visible height spans twice the ortho height. */
   get zoomRatio(): number {
-    return Camera.designHalfHeight / this._orthoHeight;
+    return visibleArea.height / 2 / this._orthoHeight;
   }
 
   override onEnable(): void {
