@@ -15,6 +15,8 @@ export interface RenderContext {
   readonly pictures: PictureCache;
   /** Raster resolution of text (device pixels per design pixel). */
   textResolution: number;
+  /** Changes when font parts finish loading: texts drawn before then are drawn again. */
+  fontEpoch: number;
 }
 
 /** What one drawing component shows, placed in its node's space (pixi axes: y down). */

@@ -8,10 +8,17 @@ import { fontFamilies } from "./fonts";
 export class LabelView implements ContentView {
   readonly display = new Container();
   private texts: Text[] = [];
+  private epoch = -1;
   private style = new TextStyle({ fontFamily: fontFamilies, fill: 0xffffff, padding: 4 });
 
   sync(node: Node, comp: Label, ctx: RenderContext): void {
     const layout = comp.layout;
+    if (this.epoch !== ctx.fontEpoch) {
+      // Glyphs that arrived since: the old text textures show boxes, so make the texts anew.
+      this.epoch = ctx.fontEpoch;
+      for (const t of this.texts) t.destroy();
+      this.texts = [];
+    }
     const st = this.style;
     if (st.fontSize !== layout.fontSize) st.fontSize = layout.fontSize;
     const weight = comp.isBold ? "700" : "400";

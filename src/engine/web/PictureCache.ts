@@ -52,7 +52,8 @@ export class PictureCache {
     canvas.height = Math.max(1, Math.ceil(p.height * s));
     const ctx = canvas.getContext("2d");
     if (!ctx) return null;
-    ctx.scale(s, s);
+    // Scale to the whole canvas, so no half-covered pixel row is left at the edges.
+    ctx.scale(canvas.width / p.width, canvas.height / p.height);
     try {
       paint(ctx as unknown as Canvas2D);
     } catch (e) {

@@ -7,6 +7,7 @@ import { fontFamilies } from "./fonts";
 export class RichTextView implements ContentView {
   readonly display = new Container();
   private texts: Text[] = [];
+  private epoch = -1;
   private styles = new Map<string, TextStyle>();
 
   private styleFor(size: number, bold: boolean, color: number): TextStyle {
@@ -26,6 +27,12 @@ export class RichTextView implements ContentView {
 
   sync(node: Node, comp: RichText, ctx: RenderContext): void {
     const layout = comp.layout;
+    if (this.epoch !== ctx.fontEpoch) {
+      // Glyphs that arrived since: the old text textures show boxes, so make the texts anew.
+      this.epoch = ctx.fontEpoch;
+      for (const t of this.texts) t.destroy();
+      this.texts = [];
+    }
     const { x: x0, y: y0 } = rectTopLeft(node);
     let n = 0;
     for (const line of layout.lines) {

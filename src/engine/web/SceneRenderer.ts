@@ -64,7 +64,7 @@ export class SceneRenderer {
     private readonly stage: Container,
     pictures: PictureCache,
   ) {
-    this.ctx = { pictures, textResolution: 1 };
+    this.ctx = { pictures, textResolution: 1, fontEpoch: 0 };
   }
 
   /** Brings the pixi tree up to date with the scene. */
@@ -89,6 +89,7 @@ export class SceneRenderer {
       this.ctx.textResolution !== this.lastResolution
     ) {
       this.lastText = text;
+      this.ctx.fontEpoch = text;
       this.lastPictures = pics;
       this.lastResolution = this.ctx.textResolution;
       this.globalVersion++;

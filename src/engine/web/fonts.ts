@@ -1,5 +1,6 @@
 import "@fontsource/noto-sans-sc/400.css";
 import "@fontsource/noto-sans-sc/700.css";
+import { CanvasTextMetrics } from "pixi.js";
 import { invalidateTextLayouts } from "../core";
 
 export const FONT_FAMILY = "Noto Sans SC";
@@ -56,6 +57,16 @@ function ensureGlyphs(text: string, bold: boolean): void {
   pending.add(key);
   document.fonts
     .load(probe, text)
-    .then(() => invalidateTextLayouts())
+    .then(() => {
+      forgetTextMeasures();
+      invalidateTextLayouts();
+    })
     .catch((e: unknown) => console.warn("font part did not load", e));
+}
+
+/** Pixi keeps text sizes measured in the fallback font: drop them once the real glyphs are in. */
+function forgetTextMeasures(): void {
+  const metrics = CanvasTextMetrics as unknown as { _measurementCache?: { clear(): void } };
+  metrics._measurementCache?.clear();
+  CanvasTextMetrics.clearMetrics();
 }

@@ -10,8 +10,8 @@ import { ScreenFit } from "./ScreenFit";
 import { WebAudioBackend } from "./WebAudioBackend";
 
 export interface WebPlatformOptions {
-  /** The game canvas. */
-  canvas: HTMLCanvasElement;
+  /** The game canvas, or the id of one on the page (default "game"; made when missing). */
+  canvas?: HTMLCanvasElement | string;
   /** Colour behind the scene (0xRRGGBB). */
   background?: number;
 }
@@ -34,7 +34,7 @@ export interface WebPlatform {
  * loop. Resolves once the font has loaded and the first frame can be drawn.
  */
 export async function startWebPlatform(options: WebPlatformOptions): Promise<WebPlatform> {
-  const { canvas } = options;
+  const canvas = findCanvas(options.canvas ?? "game");
   const query = new URLSearchParams(location.search);
   const e2e = query.has("e2e");
   installPlatform({ store: new LocalStorageStore(), measureText });
@@ -132,4 +132,14 @@ export async function startWebPlatform(options: WebPlatformOptions): Promise<Web
       app.destroy();
     },
   };
+}
+
+function findCanvas(c: HTMLCanvasElement | string): HTMLCanvasElement {
+  if (typeof c !== "string") return c;
+  const found = document.getElementById(c);
+  if (found instanceof HTMLCanvasElement) return found;
+  const made = document.createElement("canvas");
+  made.id = c;
+  document.body.appendChild(made);
+  return made;
 }
