@@ -92,7 +92,6 @@ async function main() {
       "--disable-sync",
       "--no-first-run",
       "--disable-quic",
-      "--enable-unsafe-swiftshader",
     ],
   });
   let passed = 0;
