@@ -6,14 +6,30 @@ import { replayGraphics } from "./replayGraphics";
 /** The clip of a node's children: its rectangle, ellipse or drawn shape, or the outside of it. */
 export class MaskView {
   readonly shape = new Graphics();
-  private key = "";
+  private drawn: number[] = [];
   private inverted: boolean | null = null;
 
   sync(node: Node, comp: Mask, kids: Container): void {
     const g = comp.graphics;
-    const key = `${comp.type}|${comp._renderVersion}|${node.width}|${node.height}|${node.anchorX}|${node.anchorY}|${g?._renderVersion ?? -1}`;
-    if (key !== this.key) {
-      this.key = key;
+    const d = this.drawn;
+    const gv = g?._renderVersion ?? -1;
+    // Drawn again only when the shape or the node's box changed (no strings made per frame).
+    if (
+      d[0] !== comp.type ||
+      d[1] !== comp._renderVersion ||
+      d[2] !== node.width ||
+      d[3] !== node.height ||
+      d[4] !== node.anchorX ||
+      d[5] !== node.anchorY ||
+      d[6] !== gv
+    ) {
+      d[0] = comp.type;
+      d[1] = comp._renderVersion;
+      d[2] = node.width;
+      d[3] = node.height;
+      d[4] = node.anchorX;
+      d[5] = node.anchorY;
+      d[6] = gv;
       const s = this.shape;
       const { x, y } = rectTopLeft(node);
       if (comp.type === MaskType.GRAPHICS) replayGraphics(s, g?.commands ?? [], true);

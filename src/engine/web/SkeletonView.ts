@@ -11,19 +11,22 @@ const DEG = Math.PI / 180;
  */
 export class SkeletonView implements ContentView {
   readonly display = new Container();
+  /** The parts; hidden without a rig (the renderer owns `display.visible`). */
+  private readonly body = new Container();
   private parts = new Map<string, Sprite>();
   private builtFor: unknown = null;
   private builtSkin = "";
   private poses: RigPartPose[] = [];
 
+  constructor() {
+    this.display.addChild(this.body);
+  }
+
   sync(_node: Node, comp: Skeleton, ctx: RenderContext): void {
     const data = comp.skeletonData;
     const rig = data?.rig ?? null;
-    if (!rig) {
-      this.display.visible = false;
-      return;
-    }
-    this.display.visible = true;
+    this.body.visible = rig !== null;
+    if (!rig) return;
     if (this.builtFor !== data || this.builtSkin !== comp.skin) this.build(comp, ctx);
     for (const entry of comp.tracks) {
       if (!entry) continue;
@@ -49,7 +52,7 @@ export class SkeletonView implements ContentView {
     if (textures.some((t) => !t)) return;
     this.builtFor = comp.skeletonData;
     this.builtSkin = comp.skin;
-    this.display.removeChildren().forEach((c) => {
+    this.body.removeChildren().forEach((c) => {
       c.destroy();
     });
     this.parts.clear();
@@ -57,7 +60,7 @@ export class SkeletonView implements ContentView {
       const s = new Sprite(textures[i]!);
       s.pivot.set(p.pivotX, p.pivotY);
       this.parts.set(p.name, s);
-      this.display.addChild(s);
+      this.body.addChild(s);
     });
   }
 

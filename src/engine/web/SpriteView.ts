@@ -26,11 +26,13 @@ export class SpriteView implements ContentView {
     const tex = frame ? ctx.pictures.frameTexture(frame) : null;
     const w = node.width;
     const h = node.height;
+    // The renderer owns `display.visible` (the component's enabled state): hide the parts instead.
     if (!tex || w === 0 || h === 0) {
-      this.display.visible = false;
+      if (this.simple) this.simple.visible = false;
+      if (this.sliced) this.sliced.visible = false;
+      if (this.pie) this.pie.visible = false;
       return;
     }
-    this.display.visible = true;
     const { x: x0, y: y0 } = rectTopLeft(node);
     let shown: Sprite | NineSliceSprite;
     if (comp.type === SpriteType.SLICED) {
