@@ -7,11 +7,15 @@ import {
   flushDeferred,
   installPlatform,
   type KeyValueStore,
+  audio,
   MemoryStore,
   type Node,
   type NodeInfo,
+  RecordingAudioBackend,
   seededRandom,
+  setAudioBackend,
   tapPath,
+  visibleArea,
 } from "../core";
 
 export interface HeadlessOptions {
@@ -25,6 +29,8 @@ export interface HeadlessOptions {
 
 export interface HeadlessPlatform {
   readonly store: KeyValueStore;
+  /** Every call the game made to the sound output. */
+  readonly sound: RecordingAudioBackend;
   /** Device clock, advanced with the steps; set it to jump (time away, a clock set back). */
   clock: { now: number };
   /** Runs whole logic steps for this many seconds, letting promises settle after each. */
@@ -50,6 +56,10 @@ const macrotask = () => new Promise<void>((resolve) => setImmediate(resolve));
 export function createHeadlessPlatform(opts: HeadlessOptions = {}): HeadlessPlatform {
   director.reset();
   assetManager.reset();
+  visibleArea.reset();
+  const sound = new RecordingAudioBackend();
+  audio.reset();
+  setAudioBackend(sound);
   const clock = { now: opts.now ?? new Date(2027, 0, 4, 9, 0, 0).getTime() };
   const store = opts.store ?? new MemoryStore();
   installPlatform({
@@ -68,6 +78,7 @@ export function createHeadlessPlatform(opts: HeadlessOptions = {}): HeadlessPlat
 
   return {
     store,
+    sound,
     clock,
     step,
     async advance(seconds: number) {
