@@ -1,4 +1,4 @@
-import { defer, platform } from "../engine/core";
+import { defer, platform, setE2EStateProvider } from "../engine/core";
 import { defaultSaveRecord, type SaveRecord } from "./SaveTypes";
 import { Util } from "./Util";
 
@@ -78,6 +78,8 @@ class SaveData {
     const storedTime = typeof stored?.saveTime === "number" ? stored.saveTime : 0;
     if (other && typeof other.saveTime === "number" && other.saveTime > storedTime) chosen = other;
     this.data = this.deserialize(chosen);
+    // The browser tests read the live record (only with the test query).
+    setE2EStateProvider(() => this.data);
   }
 
   private keepUnreadable(text: string): void {

@@ -1,3 +1,4 @@
+import { handleRejection } from "./async";
 import type { Node } from "./Node";
 import { queueDestroy, scheduler } from "./runtime";
 import { REPEAT_FOREVER, type TimerCallback } from "./Scheduler";
@@ -109,6 +110,13 @@ export abstract class Component {
   }
 }
 
+/** A lifecycle call may return a promise: it is never awaited, and its rejection is handled. */
+function guard(c: Component, result: unknown): void {
+  if (result && typeof (result as Promise<unknown>).then === "function") {
+    (result as Promise<unknown>).then(undefined, (e) => handleRejection(e, c.className));
+  }
+}
+
 const baseUpdate = Component.prototype.update;
 const baseLateUpdate = Component.prototype.lateUpdate;
 
@@ -121,7 +129,7 @@ class ComponentSystem {
   load(c: Component): void {
     if (c._loaded) return;
     c._loaded = true;
-    c.onLoad();
+    guard(c, c.onLoad());
   }
 
   enable(c: Component): void {
@@ -131,7 +139,7 @@ class ComponentSystem {
     if (!c._started) this.toStart.add(c);
     if (c.update !== baseUpdate) this.updating.add(c);
     if (c.lateUpdate !== baseLateUpdate) this.lateUpdating.add(c);
-    c.onEnable();
+    guard(c, c.onEnable());
   }
 
   disable(c: Component): void {
@@ -151,19 +159,19 @@ class ComponentSystem {
     for (const c of batch) {
       if (!c._enabledInHierarchy || c._started) continue;
       c._started = true;
-      c.start();
+      guard(c, c.start());
     }
   }
 
   updatePhase(dt: number): void {
     for (const c of this.updating) {
-      if (c._started && c._enabledInHierarchy) c.update(dt);
+      if (c._started && c._enabledInHierarchy) guard(c, c.update(dt));
     }
   }
 
   lateUpdatePhase(dt: number): void {
     for (const c of this.lateUpdating) {
-      if (c._started && c._enabledInHierarchy) c.lateUpdate(dt);
+      if (c._started && c._enabledInHierarchy) guard(c, c.lateUpdate(dt));
     }
   }
 

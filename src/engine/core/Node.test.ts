@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { createHeadlessPlatform, type HeadlessPlatform } from "../headless";
+import { GameRejection, getErrorSink, setErrorSink } from "./async";
 import { Component } from "./Component";
 import { director } from "./Director";
 import { Node } from "./Node";
@@ -173,5 +174,35 @@ describe("transforms", () => {
     expect(director.scene!.getChildByPath("UIRoot/LayerSet/btnClose")).toBe(btn);
     expect(btn.path).toBe("UIRoot/LayerSet/btnClose");
     expect(director.scene!.getChildByPath("UIRoot/Nope")).toBeNull();
+  });
+});
+
+describe("an update that returns a promise", () => {
+  class Walker extends Component {
+    static override readonly className = "WalkerForTest";
+    reason: GameRejection | Error = new GameRejection("walk_cancelled");
+    override update(): Promise<void> {
+      this.enabled = false;
+      return Promise.reject(this.reason);
+    }
+  }
+
+  it("is not awaited; its rejection goes to the one handler, quiet for a cancelled walk", async () => {
+    const seen: unknown[] = [];
+    const saved = getErrorSink();
+    setErrorSink((_m, e) => seen.push(e));
+    try {
+      const a = new Node("a");
+      a.addComponent(Walker);
+      const b = new Node("b");
+      const boom = new Error("boom");
+      b.addComponent(Walker).reason = boom;
+      root.addChild(a);
+      root.addChild(b);
+      await hp.advance(0.1);
+      expect(seen).toEqual([boom]);
+    } finally {
+      setErrorSink(saved);
+    }
   });
 });

@@ -27,6 +27,10 @@ export function setErrorSink(s: ErrorSink): void {
   sink = s;
 }
 
+export function getErrorSink(): ErrorSink {
+  return sink;
+}
+
 /** The one handler of rejections nobody awaited. */
 export function handleRejection(e: unknown, where = "async"): void {
   if (isQuietRejection(e)) return;

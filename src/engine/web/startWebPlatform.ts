@@ -1,5 +1,5 @@
 import { Application } from "pixi.js";
-import { audio, director, installPlatform, setAudioBackend } from "../core";
+import { audio, director, handleRejection, installPlatform, setAudioBackend } from "../core";
 import { installE2EHook } from "./e2eHook";
 import { loadFonts, measureText } from "./fonts";
 import { LocalStorageStore } from "./LocalStorageStore";
@@ -38,6 +38,11 @@ export async function startWebPlatform(options: WebPlatformOptions): Promise<Web
   const query = new URLSearchParams(location.search);
   const e2e = query.has("e2e");
   installPlatform({ store: new LocalStorageStore(), measureText });
+  // One handler for rejections nobody awaited: quiet for declined videos and replaced walks.
+  window.addEventListener("unhandledrejection", (e) => {
+    e.preventDefault();
+    handleRejection(e.reason, "page");
+  });
   await loadFonts();
 
   const app = new Application();
