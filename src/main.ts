@@ -12,6 +12,11 @@ async function main(): Promise<void> {
     runEngineTestScene();
     return;
   }
+  if (web.e2e && web.query.get("scene") === "screens") {
+    const { runScreenTestScene } = await import("./core/screenTestScene");
+    runScreenTestScene();
+    return;
+  }
   const load = entries["./core/GameEntry.ts"];
   if (!load) {
     console.error("no game entry (src/core/GameEntry.ts)");
