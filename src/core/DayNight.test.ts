@@ -4,6 +4,7 @@ import { createHeadlessPlatform, type HeadlessPlatform } from "../engine/headles
 import { common } from "./common";
 import { Data } from "./Data";
 import { DayNight } from "./DayNight";
+import { buildNightLight } from "./DayNight.prefab";
 import { EventType } from "./GameEnums";
 import { EventCenter } from "./Global";
 import { Main } from "./Main";
@@ -40,8 +41,8 @@ function startClock(date: number, opts: { isNight?: boolean; saveTime?: number }
   Data.data.saveTime = opts.saveTime ?? 0;
   const map = new Node("Game1");
   clock = map.addComponent(DayNight);
-  clock.Light = new Node("Light");
-  clock.Light.opacity = 0;
+  clock.Light = buildNightLight(3000, 3000);
+  map.addChild(clock.Light);
   clock.Materails = [new Material("night", "night-tint")];
   director.scene!.addChild(map);
   director.step();

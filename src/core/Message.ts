@@ -1,5 +1,6 @@
 import {
   Component,
+  easings,
   hexColor,
   type Label,
   registerClass,
@@ -7,6 +8,10 @@ import {
   type SpriteFrame,
 } from "../engine/core";
 import { NOTICE_Z } from "./Tip";
+
+/** Seconds of the fade in (with a small pop) and of the fade out. */
+const FADE_IN = 0.25;
+const FADE_OUT = 0.3;
 
 /** A notice with a title, a text and an icon that goes after `duration` real seconds. */
 export class Message extends Component {
@@ -28,6 +33,8 @@ export class Message extends Component {
     this.content(content);
     this.iconByIndex(iconIndex);
     this.duration = duration;
+    this.cd = 0;
+    this.show();
   }
 
   title(text: string, colorIndex = 0): void {
@@ -64,7 +71,24 @@ export class Message extends Component {
 
   override update(dt: number): void {
     this.cd += dt;
-    if (this.cd > this.duration) this.node.destroy();
+    if (this.cd > this.duration) {
+      this.node.destroy();
+      return;
+    }
+    this.show();
+  }
+
+  private show(): void {
+    const t = this.cd;
+    const left = this.duration - t;
+    const n = this.node;
+    if (t < FADE_IN) {
+      n.opacity = (255 * t) / FADE_IN;
+      n.setScale(0.92 + 0.08 * easings.backOut(t / FADE_IN));
+    } else {
+      n.opacity = left < FADE_OUT ? (255 * left) / FADE_OUT : 255;
+      n.setScale(1);
+    }
   }
 }
 

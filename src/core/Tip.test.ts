@@ -107,7 +107,13 @@ describe("the message notice", () => {
     expect(msg.lblContent!.string).toBe("院长，您有一封新邮件");
     expect(msg.sprIcon!.node.active).toBe(iconShown);
     if (iconShown) expect(msg.sprIcon!.spriteFrame).toBe(msg.icons[icon - 1]);
-    await f.hp.advance(3.05);
+    // Fades in, stays, fades out.
+    expect(msg.node.opacity).toBe(0);
+    await f.hp.advance(0.5);
+    expect(msg.node.opacity).toBe(255);
+    await f.hp.advance(2.4);
+    expect(msg.node.opacity).toBeLessThan(255);
+    await f.hp.advance(0.15);
     expect(msg.node.isValid).toBe(false);
   });
 });

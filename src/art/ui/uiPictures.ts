@@ -19,12 +19,15 @@ export const UiColor = {
   diamondFacet: "#3FA9D6",
   star: "#FFD35C",
   stamina: "#7ED957",
+  night: "#1B2A55",
 } as const;
 
 /** Asset paths of the shared UI pictures. */
 export const UiPicture = {
   /** Plain white, tinted by the node (the modal shade). */
   white: "resTexture/ui/common_white",
+  /** The night over the map: its own alpha is the darkest the night gets. */
+  night: "resTexture/ui/common_night",
   panel: "resTexture/ui/common_panel",
   titleBand: "resTexture/ui/common_titleBand",
   buttonYellow: "resTexture/ui/common_btnYellow",
@@ -133,6 +136,13 @@ function button(ctx: Canvas2D, w: number, h: number, top: string, bottom: string
 define(UiPicture.white, 8, 8, (ctx) => {
   ctx.fillStyle = "#FFFFFF";
   ctx.fillRect(0, 0, 8, 8);
+});
+
+define(UiPicture.night, 8, 8, (ctx) => {
+  ctx.globalAlpha = 0.55;
+  ctx.fillStyle = UiColor.night;
+  ctx.fillRect(0, 0, 8, 8);
+  ctx.globalAlpha = 1;
 });
 
 define(
