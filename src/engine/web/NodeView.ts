@@ -14,6 +14,8 @@ export class NodeView {
   comps: Component[] = [];
   contents: ContentView[] = [];
   versions: number[] = [];
+  /** Version of each sprite's material when last drawn (-1 without one). */
+  materialVersions: number[] = [];
   mask: MaskView | null = null;
   maskComp: Component | null = null;
   childViews: NodeView[] = [];

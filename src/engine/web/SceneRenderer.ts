@@ -153,8 +153,11 @@ export class SceneRenderer {
       const on = c.enabledInHierarchy;
       view.display.visible = on;
       if (!on) continue;
-      if (force || c._renderVersion !== v.versions[i]) {
+      // A material's property (the night light) changes what a sprite draws too.
+      const mv = c instanceof SpriteComp ? (c.customMaterial?.version ?? -1) : -1;
+      if (force || c._renderVersion !== v.versions[i] || mv !== v.materialVersions[i]) {
         v.versions[i] = c._renderVersion;
+        v.materialVersions[i] = mv;
         view.sync(n, c, this.ctx);
       }
     }
@@ -177,6 +180,7 @@ export class SceneRenderer {
     v.comps = [];
     v.contents = [];
     v.versions = [];
+    v.materialVersions = [];
     let at = 0;
     for (const c of n.components) {
       const view = drawsSomething(c) ? makeContent(c) : null;
@@ -184,6 +188,7 @@ export class SceneRenderer {
       v.comps.push(c);
       v.contents.push(view);
       v.versions.push(-1);
+      v.materialVersions.push(-1);
       v.outer.addChildAt(view.display, at++);
     }
   }

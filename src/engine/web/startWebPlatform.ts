@@ -3,6 +3,7 @@ import { audio, director, handleRejection, installPlatform, setAudioBackend } fr
 import { installE2EHook } from "./e2eHook";
 import { loadFonts, measureText } from "./fonts";
 import { LocalStorageStore } from "./LocalStorageStore";
+import { registerLightEffects } from "./lightEffects";
 import { PictureCache } from "./PictureCache";
 import { PointerInput } from "./PointerInput";
 import { SceneRenderer } from "./SceneRenderer";
@@ -43,6 +44,7 @@ export async function startWebPlatform(options: WebPlatformOptions): Promise<Web
     e.preventDefault();
     handleRejection(e.reason, "page");
   });
+  registerLightEffects();
   await loadFonts();
 
   const app = new Application();
