@@ -3,10 +3,40 @@ import {
   assetManager,
   type Bundle,
   instantiate as engineInstantiate,
+  type Material,
   type Node,
-  Prefab,
+  type Prefab,
+  SizeMode,
+  type Skeleton,
+  type SkeletonData,
+  type Sprite,
   type SpriteFrame,
 } from "../engine/core";
+
+/** Anything drawn with a material of its own. */
+export interface MaterialTarget {
+  customMaterial: Material | null;
+  readonly isValid: boolean;
+  readonly node: Node;
+}
+
+/** Remembers the latest request per target, so an older load that finishes late changes nothing. */
+class LatestRequest<T extends object> {
+  private tokens = new WeakMap<T, number>();
+  private next = 0;
+  start(target: T): number {
+    const token = ++this.next;
+    this.tokens.set(target, token);
+    return token;
+  }
+  isLatest(target: T, token: number): boolean {
+    return this.tokens.get(target) === token;
+  }
+}
+
+function alive(target: { readonly isValid: boolean; readonly node: Node }): boolean {
+  return target.isValid && !!target.node?.isValid;
+}
 
 export interface AssetPath {
   bundle: string;
@@ -23,6 +53,10 @@ export type LoadLog = (...parts: unknown[]) => void;
  */
 export class AssetLoader {
   log: LoadLog = (...parts) => console.error(...parts);
+
+  private spriteRequests = new LatestRequest<Sprite>();
+  private skeletonRequests = new LatestRequest<Skeleton>();
+  private materialRequests = new LatestRequest<MaterialTarget>();
 
   /** Splits at the first "/": "resUI/tip/Tip" is bundle "resUI", path "tip/Tip". */
   splitPath(assetPath: string): AssetPath {
@@ -98,14 +132,18 @@ export class AssetLoader {
     if (typeof src === "string") {
       const { bundle, path } = this.splitPath(src);
       const prefab = await this.loadAsset<Prefab>(bundle, path, "prefab");
-      return engineInstantiate(prefab) ?? null;
+      return engineInstantiate(prefab);
     }
     return this.instantiateNode(src);
   }
 
-  /** A new node at once from a prefab or a prefab-made node. */
+  /**
+   * A new node at once from a prefab or a prefab-made node. The engine builds nodes only from
+   * prefabs, so a prefab-made node gives a fresh instance of its prefab, and a node made in code
+   * cannot be copied (the engine says so).
+   */
   instantiateNode(src: Prefab | Node): Node {
-    return engineInstantiate(src instanceof Prefab ? src : src);
+    return engineInstantiate(src);
   }
 
   async loadScene<T>(bundle: string | Bundle, sceneName: string): Promise<T> {
@@ -127,6 +165,51 @@ export class AssetLoader {
       this.log(`loadAssetFail: ${sceneName}`);
       throw e;
     }
+  }
+
+  /**
+   * Loads a picture into a sprite; with a fit size, scales the node so its larger side is that
+   * long. A sprite destroyed meanwhile, or asked for another picture since, is left alone; the
+   * frame still resolves. Without a sprite or a path nothing happens, but the request still
+   * counts as the latest, so an earlier picture does not land after it.
+   */
+  async setSprite(sprite: Sprite | null, assetPath: string, fit = 0): Promise<SpriteFrame | undefined> {
+    if (!sprite) return undefined;
+    const token = this.spriteRequests.start(sprite);
+    if (!assetPath) return undefined;
+    const frame = await this.loadSprieFrame(assetPath);
+    if (!alive(sprite) || !this.spriteRequests.isLatest(sprite, token)) return frame;
+    sprite.spriteFrame = frame;
+    if (fit !== 0) {
+      const side = Math.max(sprite.node.width, sprite.node.height);
+      sprite.sizeMode = SizeMode.TRIMMED;
+      sprite.node.scale = fit / side;
+    }
+    return frame;
+  }
+
+  /** Loads skeleton data from "resSpine" into a skeleton, then sets the skin and the animation on track 0. */
+  async setSkeData(
+    ske: Skeleton,
+    path: string,
+    skin?: string,
+    animation?: string,
+    loop = true,
+  ): Promise<void> {
+    const token = this.skeletonRequests.start(ske);
+    const data = await this.loadAsset2<SkeletonData>("resSpine", path, "skeleton");
+    if (!alive(ske) || !this.skeletonRequests.isLatest(ske, token)) return;
+    ske.skeletonData = data;
+    if (skin) ske.setSkin(skin);
+    if (animation) ske.setAnimation(0, animation, loop);
+  }
+
+  /** Loads a material from "material" and makes it the renderer's own. */
+  async setMaterail(renderer: MaterialTarget, name: string): Promise<void> {
+    const token = this.materialRequests.start(renderer);
+    const material = await this.loadAsset<Material>("material", name, "material");
+    if (!alive(renderer) || !this.materialRequests.isLatest(renderer, token)) return;
+    renderer.customMaterial = material;
   }
 
   // Our bundles are cached for the whole run and released with nothing, so these do nothing.
