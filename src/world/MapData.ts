@@ -1,0 +1,14 @@
+export type { MapGrid as MapData } from "../core/config/ConfigGrid";
+
+/** A layer-change mark: the layer taken walking up the screen, and walking down. */
+export interface ChangeCen {
+  up: string;
+  down: string;
+}
+
+/** Cell coordinates (cx, cy). */
+export type CellPair = [number, number];
+
+export function cellKey(cx: number, cy: number): string {
+  return `${cx}_${cy}`;
+}

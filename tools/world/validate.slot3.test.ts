@@ -1,0 +1,14 @@
+import { describe, expect, it } from "vitest";
+import { validationStates } from "./states";
+import { runStates } from "./suite";
+
+describe("island states: slot 3 alone, holding each facility at level 1 and grown to level 2", () => {
+  it("keeps every rule, with every search well under the cap", () => {
+    const report = runStates(validationStates().filter((s) => s.name.startsWith("slot 3 ")));
+    console.log(
+      `slot 3: ${report.searches} searches, largest ${report.maxSteps} expansions (${report.maxStepsQuery})`,
+    );
+    expect(report.problems).toEqual([]);
+    expect(report.maxSteps).toBeLessThanOrEqual(5000);
+  });
+});
