@@ -76,6 +76,8 @@ export class AStarRoadSeeker implements RoadSeeker {
   private readonly sideB = new Int32Array(8);
 
   // Escalators: per cell the first entry k whose onlyArr / pass it is, and the cells of each entry.
+  /** 1 on the cells of every escalator lane (approaches, doors). */
+  private readonly lane: Uint8Array;
   private readonly onlyK: Int8Array;
   private readonly passK: Int8Array;
   private readonly onlyStarIdx: Int32Array;
@@ -108,6 +110,7 @@ export class AStarRoadSeeker implements RoadSeeker {
       this.sideB[k] = corner ? dy * w : 0;
     });
     const n = dianti ? dianti.pass.length : 0;
+    this.lane = new Uint8Array(store.size);
     this.onlyK = new Int8Array(store.size).fill(-1);
     this.passK = new Int8Array(store.size).fill(-1);
     this.onlyStarIdx = new Int32Array(n).fill(-2);
@@ -127,6 +130,14 @@ export class AStarRoadSeeker implements RoadSeeker {
       return i >= 0 && store.nodes[i] ? i : -1;
     };
     for (let k = 0; k < n; k++) {
+      for (const c of [
+        idxOfKey(dianti.onlyStar[k]),
+        idxOfKey(dianti.onlyArr[k]),
+        idxOfPair(dianti.onlyTo[k]),
+        idxOfKey(dianti.passStar[k]),
+        idxOfKey(dianti.pass[k]),
+      ])
+        if (c >= 0) this.lane[c] = 1;
       const arr = idxOfKey(dianti.onlyArr[k]);
       if (arr >= 0 && this.onlyK[arr] < 0) this.onlyK[arr] = k;
       const door = idxOfKey(dianti.pass[k]);
@@ -155,7 +166,9 @@ export class AStarRoadSeeker implements RoadSeeker {
     const kb = this.kinds[from + dy * w];
     const blockedA = ka === NONE || ka === BLOCKED;
     const blockedB = kb === NONE || kb === BLOCKED;
-    return (blockedA && blockedB) || ((blockedA || blockedB) && this.passK[to] >= 0);
+    return (
+      (blockedA && blockedB) || ((blockedA || blockedB) && (this.lane[to] === 1 || this.lane[from] === 1))
+    );
   }
 
   /** Order of the open list: by f ascending; equal f compares as equal. */
@@ -306,14 +319,14 @@ export class AStarRoadSeeker implements RoadSeeker {
       if (stamp[n] === cs && state[n] === CLOSED) continue;
       const a = this.sideA[k];
       if (a !== 0) {
-        // A corner step is refused when both cells it squeezes between are blocked, and a corner
-        // step into an escalator door when either is: doors are entered along their lane.
+        // A corner step is refused when both cells it squeezes between are blocked; into, out of
+        // or along an escalator lane when either is, so lanes are walked cell by cell.
         const ka = kinds[cur + a];
         const kb = kinds[cur + this.sideB[k]];
         const blockedA = ka === NONE || ka === BLOCKED;
         const blockedB = kb === NONE || kb === BLOCKED;
         if (blockedA && blockedB) continue;
-        if ((blockedA || blockedB) && this.passK[n] >= 0) continue;
+        if ((blockedA || blockedB) && (this.lane[n] || this.lane[cur])) continue;
       }
       this.setNodeF(n, cur, gc + this.stepCost[k]);
     }

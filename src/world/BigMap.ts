@@ -1,6 +1,7 @@
 import { islandDianti } from "./islandDianti";
 import type { CellPair, MapData } from "./MapData";
 import { NavBase } from "./NavBase";
+import { worldLinks } from "./WorldLinks";
 
 /** The island grid, the only grid roles walk on. */
 export class BigMap extends NavBase {
@@ -13,9 +14,9 @@ export class BigMap extends NavBase {
     super(islandDianti);
   }
 
-  /** Loads the island grid (`Config` hands over its "Map" table). */
-  init(map: MapData): void {
-    this.initNav(map);
+  /** Loads the island grid (by default `Config`'s "Map" table). */
+  init(map: MapData | null = worldLinks.dir.grid("Map")): void {
+    if (map) this.initNav(map);
   }
 }
 

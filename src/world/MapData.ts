@@ -12,3 +12,8 @@ export type CellPair = [number, number];
 export function cellKey(cx: number, cy: number): string {
   return `${cx}_${cy}`;
 }
+
+/** Anything with a layer mark (a road node). */
+export interface RoadNodeLike {
+  changeCen: ChangeCen | null;
+}

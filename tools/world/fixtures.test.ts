@@ -48,7 +48,7 @@ describe("the validation suite rejects a layout that breaks a rule", () => {
     [
       "a lane's corner step refused",
       (c) => run(checkFixed, block(c, 297, 228)),
-      /escalator 4: the corner step/,
+      /escalator 4: the corner .* has no way round/,
     ],
     [
       "a door reachable from the side",

@@ -376,6 +376,8 @@ export function buildNodes(world: World): { nodes: Record<string, unknown>; prob
     }
     problems.push(`scene order has a cycle: ${[cur, ...path.slice(seen.get(cur)).reverse()].join(" <- ")}`);
   }
+  // The zone's containers carry the positions; the prefab roots sit at (0, 0) inside them, so a
+  // building's table and its container share one frame. A facility slot moves once built.
   const byName = new Map(items.map((i) => [i.name, i.node]));
   const zone: NodeSpec[] = [{ name: "dian", x: 0, y: 0 }];
   for (const n of order) zone.push(byName.get(n) ?? { name: n.slice(7), x: 0, y: 0 });

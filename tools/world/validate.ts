@@ -72,9 +72,10 @@ export function checkFixed(c: Composed, out: string[]): void {
       if (Math.max(Math.abs(a[0] - b[0]), Math.abs(a[1] - b[1])) !== 1)
         out.push(`escalator ${k}: ${fmt(a)} and ${fmt(b)} are no neighbours`);
       if (a[0] !== b[0] && a[1] !== b[1]) {
+        // A lane's corner is walked round through its pocket cell, by edge steps.
         const s1 = c.nav.isWalkable(b[0], a[1]);
         const s2 = c.nav.isWalkable(a[0], b[1]);
-        if (!s1 && !s2) out.push(`escalator ${k}: the corner step ${fmt(a)} -> ${fmt(b)} is refused`);
+        if (!s1 && !s2) out.push(`escalator ${k}: the corner ${fmt(a)} -> ${fmt(b)} has no way round`);
       }
     }
     // The door is entered only from its approach: every other step into it is blocked or vetoed.
