@@ -30,10 +30,8 @@ const PENDING: readonly string[] = [
   "resTexture/merge/",
   "zone1diy/",
   // the money-gift offers
-  "resTexture/ui/AD_computer",
   "resTexture/ui/AD_niu_title",
   "resTexture/ui/AD_niu",
-  "resTexture/ui/AD_icon_bigman",
   "resTexture/ui/AD_superstar_title",
   "resTexture/ui/AD_superstar_img",
   "resTexture/ui/richperson_icon",

@@ -1,0 +1,40 @@
+import { detach, type Node, registerClass } from "../engine/core";
+import { Data, type SaveProblem } from "./Data";
+import { DayNight } from "./DayNight";
+import { GameBase } from "./GameBase";
+import { $ } from "./Global";
+import { UI } from "./UI";
+
+/** What the player is told when saving runs into trouble. */
+export const SAVE_NOTICES: Record<SaveProblem, string> = {
+  unreadable: "存档无法读取，已另外保存一份，本次从新开始",
+  write_failed: "存档写入失败，请检查浏览器的存储空间",
+};
+
+/** How strongly the lit buildings glow at full night. */
+const GLOW = 0.35;
+
+/**
+ * The map root of the island scene. Beyond the base it lights the built buildings at night (the
+ * mask's glow follows the night overlay) and tells the player of save problems as toasts.
+ */
+export class Game extends GameBase {
+  static override readonly className = "Game";
+
+  /** The warm light seen through the building mask. */
+  glow: Node | null = null;
+
+  override lateUpdate(): void {
+    const light = this.getComponent(DayNight)?.Light;
+    if (this.glow && light) this.glow.opacity = Math.round(light.opacity * GLOW);
+  }
+
+  protected override everySecond(): void {
+    super.everySecond();
+    const ui = $(UI);
+    if (!ui) return;
+    for (const problem of Data.takeNotices()) detach(ui.tip(SAVE_NOTICES[problem], 3, 3), "save notice");
+  }
+}
+
+registerClass(Game);

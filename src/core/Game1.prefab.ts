@@ -1,0 +1,73 @@
+import { UiPicture } from "../art/ui/uiPictures";
+import { Camera, hexColor } from "../engine/core";
+import { GameAssets } from "./AssetRegistry";
+import { BaseMaskJs } from "./BaseMaskJs";
+import { CameraMove } from "./CameraMove";
+import { DayNight } from "./DayNight";
+import { buildNightLight } from "./DayNight.prefab";
+import { Game } from "./Game";
+import { MaskMgr } from "./MaskMgr";
+import { node, spriteNode } from "./prefabKit";
+
+/** The island picture: 9000 × 8100 around the map origin. */
+export const MAP_WIDTH = 9000;
+export const MAP_HEIGHT = 8100;
+
+/** A container of bound markers: its child "0" is the corner used at the first camera size. */
+function corner(name: string, x: number, y: number) {
+  const c = node(name);
+  node("0", { x, y }, c);
+  return c;
+}
+
+/**
+ * The map root of scene 1: the background tiles, the zone nodes under "Scene", the night over
+ * them with the lit buildings seen through the building mask, lamps and signs, construction bars,
+ * role bubbles and decoration tips; the bound markers, the main camera, the clock and the camera
+ * driver.
+ */
+export function buildGame1() {
+  const root = node("Game1", { width: MAP_WIDTH, height: MAP_HEIGHT });
+  node("Bg", {}, root);
+  node("Scene", {}, root);
+  const light = buildNightLight(MAP_WIDTH, MAP_HEIGHT);
+  root.addChild(light);
+  const mask = node("Mask", {}, root);
+  mask.addComponent(BaseMaskJs);
+  mask.addComponent(MaskMgr);
+  const glow = spriteNode(
+    "glow",
+    UiPicture.white,
+    {
+      width: MAP_WIDTH,
+      height: MAP_HEIGHT,
+      color: hexColor("#FFE7A3"),
+      opacity: 0,
+    },
+    mask,
+    false,
+  );
+  node("Deng", {}, root);
+  node("Building", {}, root);
+  node("Tip", {}, root);
+  node("Diy", {}, root);
+  const lb = corner("lbPointC", -MAP_WIDTH / 2, -MAP_HEIGHT / 2);
+  const rt = corner("rtPointC", MAP_WIDTH / 2, MAP_HEIGHT / 2);
+  root.addChild(lb);
+  root.addChild(rt);
+  const camNode = node("Main Camera", {}, root);
+  const cam = camNode.addComponent(Camera);
+  cam.root = root;
+
+  const game = root.addComponent(Game);
+  game.glow = glow.node;
+  const clock = root.addComponent(DayNight);
+  clock.Light = light;
+  const move = root.addComponent(CameraMove);
+  move.lbPointC = lb;
+  move.rtPointC = rt;
+  move.camera = cam;
+  return root;
+}
+
+GameAssets.prefab("zone1/Game1", buildGame1);

@@ -1,0 +1,41 @@
+import { registerIslandStandIn } from "../art/startup/islandStandIn";
+import { registerJsonBundle } from "../data";
+import { Node } from "../engine/core";
+import { Config } from "./config/Config";
+import { Data } from "./Data";
+import type { GameBase } from "./GameBase";
+import { type GameJoinTable, gameJoins } from "./GameJoins";
+import { SceneMgr } from "./SceneMgr";
+import { bootScreens, type ScreenFixture } from "./screenFixture";
+import "./Game1.prefab";
+import "./LayerCartoon.prefab";
+import "./LayerUIHome.prefab";
+
+export interface MapFixture extends ScreenFixture {
+  /** The scene's map holder. */
+  canvas: Node;
+}
+
+/**
+ * The game scene without its loading screen, on the headless platform: the tables loaded, a
+ * fresh save (the comic seen unless asked otherwise) and no manager joined. For tests.
+ */
+export async function bootMap(opts: { comicSeen?: boolean } = {}): Promise<MapFixture> {
+  const f = bootScreens();
+  for (const name of Object.keys(gameJoins) as (keyof GameJoinTable)[]) delete gameJoins[name];
+  registerJsonBundle();
+  registerIslandStandIn();
+  await Promise.all(Config.init());
+  Data.data.cartoonState = opts.comicSeen === false ? 0 : 1;
+  SceneMgr.reset();
+  const canvas = new Node("Canvas");
+  f.hp.find("UIRoot")!.parent!.insertChild(canvas, 0);
+  return { ...f, canvas };
+}
+
+/** Builds the map as the loading screen has it built, and runs until it is shown. */
+export async function enterMap(f: MapFixture): Promise<GameBase> {
+  await SceneMgr.enterScene();
+  await f.hp.settle();
+  return SceneMgr.game!;
+}
