@@ -1,39 +1,30 @@
-import { director, Label, Node, type Picture, SizeMode, Sprite, SpriteFrame, Widget } from "../engine/core";
+import { ADChannelConfig } from "../ADConstant/ADChannelConfig";
+import { registerIslandStandIn } from "../art/startup/islandStandIn";
+import { registerJsonBundle } from "../data";
+import { director } from "../engine/core";
+import { buildGameScene } from "./GameScene";
+import { buildStartScene } from "./StartScene";
 
-// Placeholder title screen until the game's start-up replaces this entry.
+// Every picture drawn in code registers itself under its asset path as its module loads; so do the
+// managers and screens of the game's later parts, which join the map and the home layer by name.
+import.meta.glob(["../art/**/*.ts", "!../art/**/*.test.ts"], { eager: true });
+import.meta.glob(
+  [
+    "../buildings/**/*.ts",
+    "../people/**/*.ts",
+    "../extras/**/*.ts",
+    "../activities/**/*.ts",
+    "!../**/*.test.ts",
+  ],
+  { eager: true },
+);
 
-const sky: Picture = {
-  key: "placeholder/sky",
-  width: 64,
-  height: 128,
-  draw(ctx) {
-    const g = ctx.createLinearGradient(0, 0, 0, 128);
-    g.addColorStop(0, "#6EC6E8");
-    g.addColorStop(0.6, "#E8F7FC");
-    g.addColorStop(0.6, "#F3DFA2");
-    g.addColorStop(1, "#9BD27A");
-    ctx.fillStyle = g;
-    ctx.fillRect(0, 0, 64, 128);
-  },
-};
-
+/** Registers the scenes and shows the first one. */
 export async function startGame(): Promise<void> {
-  const root = new Node("Scene");
-  const page = new Node("Title").set({ width: 750, height: 1334 });
-  root.addChild(page);
-  const w = page.addComponent(Widget);
-  Object.assign(w, { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true });
-  const bg = page.addComponent(Sprite);
-  bg.sizeMode = SizeMode.CUSTOM;
-  bg.spriteFrame = new SpriteFrame("sky", sky);
-  const title = new Node("Name").set({ y: 200, color: 0x6b4a2f });
-  page.addChild(title);
-  const l = title.addComponent(Label);
-  l.fontSize = 64;
-  l.isBold = true;
-  l.enableOutline = true;
-  l.outlineColor = 0xfcf4dc;
-  l.outlineWidth = 3;
-  l.string = "海岛养老院";
-  director.runScene(root, "title");
+  registerJsonBundle();
+  // What the island's own art does not draw yet.
+  registerIslandStandIn();
+  director.registerScene("start", buildStartScene);
+  director.registerScene("game", buildGameScene);
+  await director.loadScene(ADChannelConfig.fristScenesName);
 }

@@ -24,6 +24,8 @@ export interface PlatformServices {
   random(): number;
   store: KeyValueStore;
   measureText: TextMeasure;
+  /** Starts the game over from the page (a retry after a failed start); nothing headless. */
+  reload(): void;
 }
 
 export const platform: PlatformServices = {
@@ -31,6 +33,7 @@ export const platform: PlatformServices = {
   random: () => Math.random(),
   store: new MemoryStore(),
   measureText: approximateTextWidth,
+  reload: () => {},
 };
 
 export function installPlatform(p: Partial<PlatformServices>): void {

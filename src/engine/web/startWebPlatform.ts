@@ -38,7 +38,7 @@ export async function startWebPlatform(options: WebPlatformOptions): Promise<Web
   const canvas = findCanvas(options.canvas ?? "game");
   const query = new URLSearchParams(location.search);
   const e2e = query.has("e2e");
-  installPlatform({ store: new LocalStorageStore(), measureText });
+  installPlatform({ store: new LocalStorageStore(), measureText, reload: () => location.reload() });
   // One handler for rejections nobody awaited: quiet for declined videos and replaced walks.
   window.addEventListener("unhandledrejection", (e) => {
     e.preventDefault();

@@ -1,0 +1,151 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Logger } from "../ADManager/Logger";
+import {
+  director,
+  find,
+  installPlatform,
+  Label,
+  MemoryStore,
+  Node,
+  ProgressBar,
+  tapPath,
+} from "../engine/core";
+import { createHeadlessGame } from "../headlessGame";
+import { Data } from "./Data";
+import { FAIL_TEXTS, Loading } from "./Loading";
+import { defaultSaveRecord } from "./SaveTypes";
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** A loading screen outside any scene: its numbers only. */
+function bare(): { loading: Loading; bar: ProgressBar } {
+  const n = new Node("Loading");
+  const loading = n.addComponent(Loading);
+  const bar = n.addComponent(ProgressBar);
+  bar.progress = 0;
+  loading.bar = bar;
+  return { loading, bar };
+}
+
+describe("the loading bar", () => {
+  it("fills a fifth with the tables and never goes back", () => {
+    const { loading } = bare();
+    loading.updateBar(10, 37);
+    expect(loading._percentage).toBeCloseTo((10 / 37) * 0.2, 6);
+    loading.updateBar(3, 37);
+    expect(loading._percentage).toBeCloseTo((10 / 37) * 0.2, 6);
+  });
+
+  it.each([
+    { done: 0, total: 20, target: 0.2 },
+    { done: 5, total: 20, target: 0.25 },
+    { done: 20, total: 20, target: 1 },
+    { done: 0, total: 0, target: 1 },
+  ])("with the map's parts, ($done, $total) moves the target to $target", ({ done, total, target }) => {
+    const { loading } = bare();
+    loading.updateBar(37, 37);
+    loading._quality = 1;
+    loading.updateBar(done, total);
+    expect(loading._percentage).toBeCloseTo(target, 6);
+  });
+
+  it("closes a tenth of the remaining gap every frame", () => {
+    const { loading, bar } = bare();
+    loading._percentage = 1;
+    loading.update(1 / 60);
+    expect(bar.progress).toBeCloseTo(0.1, 6);
+    loading.update(1 / 60);
+    expect(bar.progress).toBeCloseTo(0.19, 6);
+  });
+});
+
+/** The loading screen's message when the start stopped, or null. */
+async function stoppedWith(run: Promise<unknown>): Promise<string | null> {
+  try {
+    await run;
+    return null;
+  } catch (e) {
+    return String((e as Error).message);
+  }
+}
+
+describe("a start that cannot go on", () => {
+  it("a failed table load stops on the loading screen with a retry, and writes nothing", async () => {
+    const store = new MemoryStore();
+    const before = JSON.stringify({
+      ...defaultSaveRecord(),
+      saveTime: 1,
+      coin: 4321,
+      cartoonState: 1,
+      userState: 1,
+    });
+    store.setItem(Data.LOCAL_STORAGE_KEY, before);
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const message = await stoppedWith(
+      createHeadlessGame({ store, faults: { fail: (bundle, path) => bundle === "json" && path === "Room" } }),
+    );
+    expect(message).toContain(FAIL_TEXTS.load);
+    expect(errors.mock.calls.map((c) => String(c[0]))).toContain("loadAssetFail: json/Room");
+    const fail = findFail()!;
+    expect(fail.active).toBe(true);
+    expect(fail.getChildByPath("panel/msg")!.getComponent(Label)!.string).toBe(FAIL_TEXTS.load);
+    const reload = vi.fn();
+    installPlatform({ reload });
+    expect(tapPath("Loading/fail/panel/btnRetry")).toBe(true);
+    expect(reload).toHaveBeenCalledTimes(1);
+    installPlatform({ reload: () => {} });
+    // Leaving the app on this road writes nothing either.
+    director.hide();
+    expect(store.getItem(Data.LOCAL_STORAGE_KEY)).toBe(before);
+  });
+
+  it("a zone that fails to load stops the same way once the map root exists", async () => {
+    const store = new MemoryStore();
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const message = await stoppedWith(
+      createHeadlessGame({
+        store,
+        faults: { fail: (bundle, path) => bundle === "zone1" && path === "zone1" },
+      }),
+    );
+    expect(message).toContain(FAIL_TEXTS.load);
+    director.hide();
+    expect(store.getItem(Data.LOCAL_STORAGE_KEY)).toBeNull();
+  });
+
+  it("an unreadable save stops before anything is loaded and stays as it was", async () => {
+    const store = new MemoryStore();
+    store.setItem(Data.LOCAL_STORAGE_KEY, "{not a save");
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const message = await stoppedWith(createHeadlessGame({ store }));
+    expect(message).toContain(FAIL_TEXTS.save);
+    expect(store.getItem(Data.LOCAL_STORAGE_KEY)).toBe("{not a save");
+    expect(store.getItem(Data.BAD_DATA_KEY)).toBe("{not a save");
+  });
+});
+
+describe("the load reports", () => {
+  it("count a first start as a new player's and every later one as a returning player's", async () => {
+    const store = new MemoryStore();
+    const said: string[] = [];
+    vi.spyOn(Logger, "reportNew").mockImplementation((name) => {
+      said.push(name);
+    });
+    const first = await createHeadlessGame({ store });
+    await first.skipComic();
+    first.hide();
+    await createHeadlessGame({ store });
+    expect(said.filter((s) => s.endsWith("加载"))).toEqual([
+      "新用户开始加载",
+      "新用户完成加载",
+      "活跃用户开始加载",
+      "活跃用户完成加载",
+    ]);
+  });
+});
+
+function findFail(): Node | null {
+  return find("Loading")?.getComponent(Loading)?.failNode ?? null;
+}

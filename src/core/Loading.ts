@@ -1,0 +1,138 @@
+import { Logger } from "../ADManager/Logger";
+import { Sdk } from "../ADManager/Sdk";
+import { Component, director, Label, type Node, ProgressBar, platform, registerClass } from "../engine/core";
+import { Config } from "./config/Config";
+import { Data } from "./Data";
+import { Loader } from "./Loader";
+import { Main } from "./Main";
+import { LOADING_PROGRESS, MAP_INIT_FINISH } from "./SceneEvents";
+import { SceneMgr } from "./SceneMgr";
+import { Util } from "./Util";
+
+/** The loading screen draws above everything of the game scene. */
+export const LOADING_Z = 105;
+/** Share of the bar the tables fill. */
+const TABLES_SHARE = 0.2;
+/** The bar closes this part of the remaining gap every frame. */
+const EASE = 0.1;
+
+/** Seconds each of the loading words stays. */
+const WORD_SECONDS = 2.4;
+export const LOADING_WORDS = [
+  "正在给老人们铺好床铺…",
+  "正在煮一壶热乎乎的茶…",
+  "渡船正在靠岸…",
+  "正在给花园浇水…",
+  "护工们正在换上工作服…",
+] as const;
+
+export const FAIL_TEXTS = {
+  load: "加载失败了，请检查网络后重试",
+  save: "存档无法读取，为了保护存档，游戏没有继续载入",
+} as const;
+
+/** A start that must not go on (an unreadable save). */
+class StartStopped extends Error {
+  constructor(readonly text: string) {
+    super(text);
+  }
+}
+
+/**
+ * The loading screen of the game scene: prepares the clock, the save, the tables and the first
+ * bundle, has the map built, eases its bar toward the progress and goes once the map has been
+ * shown. A start that fails stays here with a short message and a retry that reloads the page.
+ */
+export class Loading extends Component {
+  static override readonly className = "Loading";
+
+  bar: ProgressBar | null = null;
+  /** The bar's target; it never goes back. */
+  _percentage = 0;
+  /** The share of the bar the current phase may fill. */
+  _quality = TABLES_SHARE;
+  /** The words under the bar, changing now and then. */
+  words: Label | null = null;
+  /** The message and retry button of a failed start. */
+  failNode: Node | null = null;
+
+  private wordTime = 0;
+  private wordIndex = 0;
+
+  override async start(): Promise<void> {
+    this.node.zIndex = LOADING_Z;
+    this.bar = this.node.getComponentInChildren(ProgressBar);
+    try {
+      Logger.reportNew("点击开始游戏");
+      Sdk.init();
+      await Util.initTime();
+      Data.init();
+      // Never go on over a save that could not be read: the page keeps it as it is.
+      if (Data.takeNotices().includes("unreadable")) throw new StartStopped(FAIL_TEXTS.save);
+      await this.loadUserData();
+      const isNew = Data.data.userState <= 0;
+      Logger.userLoadReport(true, isNew);
+      Data.data.userState = 1;
+      await this.loadGame(isNew);
+    } catch (e) {
+      if (!(e instanceof StartStopped)) console.error("the start stopped", e);
+      this.showFailure(e instanceof StartStopped ? e.text : FAIL_TEXTS.load);
+    }
+  }
+
+  async loadGame(isNew: boolean): Promise<void> {
+    const tables = Promise.all(Config.init((done, total) => this.updateBar(done, total)));
+    // A table that fails while the bundle loads is reported once it is awaited below.
+    tables.catch(() => {});
+    await Loader.loadBundle("noPngyu");
+    await tables;
+    Main.init();
+    this._quality = 1;
+    director.game.on(LOADING_PROGRESS, this.updateBar, this);
+    director.game.once(MAP_INIT_FINISH, () => this.node.destroy(), this);
+    await SceneMgr.enterScene();
+    Logger.userLoadReport(false, isNew);
+    director.game.off(LOADING_PROGRESS, this.updateBar, this);
+  }
+
+  /** The player's open id, only logged; there is no account here, so the local record stays. */
+  async loadUserData(): Promise<void> {
+    console.debug("******openData****", Main.openId);
+  }
+
+  updateBar(done: number, total: number): void {
+    // A phase with nothing to wait for is complete.
+    const candidate = total > 0 ? (done / total) * this._quality : this._quality;
+    this._percentage = Math.max(candidate, this._percentage);
+  }
+
+  override update(dt: number): void {
+    const bar = this.bar;
+    if (bar) bar.progress += EASE * (this._percentage - bar.progress);
+    this.wordTime += dt;
+    if (this.words && this.wordTime >= WORD_SECONDS) {
+      this.wordTime = 0;
+      this.wordIndex = (this.wordIndex + 1) % LOADING_WORDS.length;
+      this.words.string = LOADING_WORDS[this.wordIndex]!;
+    }
+  }
+
+  override onDestroy(): void {
+    director.game.targetOff(this);
+  }
+
+  retry(): void {
+    platform.reload();
+  }
+
+  private showFailure(text: string): void {
+    const fail = this.failNode;
+    if (!fail?.isValid) return;
+    fail.active = true;
+    const msg = fail.getChildByPath("panel/msg")?.getComponent(Label);
+    if (msg) msg.string = text;
+    if (this.words) this.words.node.active = false;
+  }
+}
+
+registerClass(Loading);

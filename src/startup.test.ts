@@ -1,0 +1,60 @@
+import { describe, expect, it } from "vitest";
+import { Data } from "./core/Data";
+import { DAY_MUSIC } from "./core/SoundMgr";
+import { MemoryStore } from "./engine/core";
+import { createHeadlessGame } from "./headlessGame";
+
+const CLOCK = "UIRoot/LayerUIHome/TopBar/clock/timelbl";
+
+describe("the start-up road", () => {
+  it("a new player: comic over the built map, then the home layer with 300 coins and the clock from 08:00", async () => {
+    const game = await createHeadlessGame({ seed: 3 });
+    // The loading screen went as the comic opened; music waits for the comic.
+    expect(game.find("Loading")).toBeNull();
+    expect(game.find("UIRoot/LayerCartoon")).not.toBeNull();
+    expect(game.find("Canvas/Game1/Scene")).not.toBeNull();
+    expect(game.sound.played).not.toContain(DAY_MUSIC);
+    expect(game.save.date).toBeLessThan(28_800_000 + 120_000 * 5);
+
+    await game.skipComic();
+    await game.step();
+    expect(game.sound.played).toContain(DAY_MUSIC);
+    expect(game.save).toMatchObject({ coin: 300, diamonds: 0, cartoonState: 1, userState: 1, scene: 1 });
+    expect(game.save.areaInfo).toEqual([
+      { id: 101, state: 3 },
+      { id: 201, state: 3 },
+    ]);
+    const stored = JSON.parse(game.store.getItem(Data.LOCAL_STORAGE_KEY)!);
+    expect(stored.cartoonState).toBe(1);
+    expect(game.describe("UIRoot/LayerUIHome/TopBar/coin/coinNum")!.text).toBe("300");
+    expect(game.describe("UIRoot/LayerUIHome/TopBar/diamond/diamondNum")!.text).toBe("0");
+
+    // Two game minutes a real second: half a minute of play is an hour.
+    const date = game.save.date;
+    await game.advance(30);
+    expect(game.save.date - date).toBeCloseTo(3_600_000, -4);
+    const minutes = Math.floor(game.save.date / 60_000) % (24 * 60);
+    const shown = game.describe(CLOCK)!.text!;
+    expect(shown).toBe(
+      `${String(Math.floor(minutes / 60)).padStart(2, "0")}:${String(minutes % 60).padStart(2, "0")}`,
+    );
+  });
+
+  it("a returning player: no comic, the same save, and the clock caught up with the time away", async () => {
+    const store = new MemoryStore();
+    const now = new Date(2027, 0, 4, 9, 0, 0).getTime();
+    const first = await createHeadlessGame({ store, now });
+    await first.skipComic();
+    first.home()!.spendCoin(-50, null, "每小时收益");
+    first.hide();
+    const left = JSON.parse(store.getItem(Data.LOCAL_STORAGE_KEY)!);
+
+    const away = 10 * 60_000;
+    const again = await createHeadlessGame({ store, now: left.saveTime + away });
+    expect(again.find("UIRoot/LayerCartoon")).toBeNull();
+    await again.until(() => again.home() !== null, 5, "the home layer");
+    expect(again.save.coin).toBe(350);
+    expect(again.save.date - left.date).toBeGreaterThanOrEqual(120 * away);
+    expect(again.save.date - left.date).toBeLessThan(120 * away + 120_000 * 10);
+  });
+});
