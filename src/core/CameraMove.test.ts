@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import islandGrid from "../data/json/Map.json";
 import { Camera, director, Node } from "../engine/core";
 import { createHeadlessPlatform, type HeadlessPlatform } from "../engine/headless";
+import { bigMap } from "../world/BigMap";
+import type { MapData } from "../world/MapData";
 import { CAMERA_VIEW_CLIP, CameraMove } from "./CameraMove";
 import { EventType } from "./GameEnums";
 import { EventCenter } from "./Global";
@@ -187,5 +190,16 @@ describe("focus and the saved view", () => {
     await hp.step();
     expect(seen.at(-1)).toBe("end");
     expect(cm.cameraSize).toBe(1100);
+  });
+});
+
+describe("map positions and grid cells", () => {
+  it("convert through the lower-left bound, the ferry landing both ways", () => {
+    bigMap.init(islandGrid as MapData);
+    expect(cm.pixelToWorldNode(720, 2460)).toEqual({ x: -3780, y: -1590 });
+    expect(cm.worldPointToWorldNode(93, 219, bigMap)).toEqual({ x: -3780, y: -1590 });
+    const cell = cm.worldNodeToPixel({ x: -3770, y: -1588 }, bigMap)!;
+    expect([cell.cx, cell.cy]).toEqual([93, 219]);
+    expect(cm.worldNodeToPixel({ x: -9000, y: 0 }, bigMap)).toBeNull();
   });
 });

@@ -13,6 +13,9 @@ import {
   type Vec2Like,
   visibleArea,
 } from "../engine/core";
+import { mapConverter } from "../world/MapConverter";
+import type { NavBase } from "../world/NavBase";
+import type { RoadNode } from "../world/RoadNode";
 import { EventType } from "./GameEnums";
 import { EventCenter } from "./Global";
 import { Main } from "./Main";
@@ -66,6 +69,8 @@ export class CameraMove extends Component {
     this.rtPoint = this.rtPointC?.children[Main.nowSize] ?? null;
     const lb = this.bound(this.lbPoint);
     const rt = this.bound(this.rtPoint);
+    // Grid pixels are counted from the lower-left bound.
+    mapConverter.lbPoint = lb;
     this.node.setContentSize(Math.abs(rt.x - lb.x), Math.abs(rt.y - lb.y));
     this.cameraSize = 1100;
     const c = this.camera?.node.worldPosition ?? new Vec2();
@@ -193,6 +198,23 @@ export class CameraMove extends Component {
       view.height + 100 * k,
     );
     director.game.emit(CAMERA_VIEW_CLIP, this.clipViewRect);
+  }
+
+  /** A grid pixel point as a map position. */
+  pixelToWorldNode(px: number, py: number): Vec2 {
+    const p = mapConverter.pixelToWorldNode(px, py);
+    return new Vec2(p.x, p.y);
+  }
+
+  /** The grid's cell at a map position, or null where the grid has none. */
+  worldNodeToPixel(pos: Vec2Like, grid: NavBase): RoadNode | null {
+    return mapConverter.worldNodeToPixel(pos, grid);
+  }
+
+  /** The map position of a grid cell. */
+  worldPointToWorldNode(cx: number, cy: number, grid: NavBase): Vec2 {
+    const p = mapConverter.worldPointToWorldNode(cx, cy, grid);
+    return new Vec2(p.x, p.y);
   }
 
   /** Half the visible width in map units. */

@@ -11,8 +11,9 @@ import {
   visibleArea,
 } from "../engine/core";
 import { bigMap } from "../world/BigMap";
+import { roomLu } from "../world/RoomLu";
+import { linkWorld } from "../world/WorldLinks";
 import { CAMERA_VIEW_CLIP, CameraMove } from "./CameraMove";
-import { Config } from "./config/Config";
 import { Global } from "./config/Global";
 import { Data } from "./Data";
 import { DayNight } from "./DayNight";
@@ -61,8 +62,8 @@ export class GameBase extends Component {
   private tiles = new Map<Node, TileLoad>();
 
   override onLoad(): void {
-    this.initRoads();
     this.Scene = this.node.getChildByName("Scene");
+    this.initRoads();
     this.tip = this.node.getChildByName("Tip");
     this.building = this.node.getChildByName("Building");
     this.Diy = this.node.getChildByName("Diy");
@@ -71,10 +72,15 @@ export class GameBase extends Component {
     director.game.once(SCENE_READY, this.onSceneReady, this);
   }
 
-  /** The walk grids the roles need, loaded from the tables. */
+  /** The walk grids, loaded from the tables: the island's, then the rooms' and offices'. */
   private initRoads(): void {
-    const island = Config.Map.data;
-    if (island) bigMap.init(island);
+    linkWorld({
+      scene: () => (this.isValid ? this.Scene : null),
+      sceneNumber: () => Data.data.scene,
+      zoneNumber: () => this.bgZone,
+    });
+    bigMap.init();
+    roomLu.init();
   }
 
   private onSceneReady(): void {

@@ -1,5 +1,7 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Component, director, Node, registerClass } from "../engine/core";
+import { officeLu } from "../world/OfficeLu";
+import { roomLu } from "../world/RoomLu";
 import { GameAssets } from "./AssetRegistry";
 import { Data } from "./Data";
 import { joinGame } from "./GameJoins";
@@ -153,9 +155,8 @@ describe("bringing the areas in step with prosperity", () => {
 
 describe("building a zone", () => {
   it("hands every part to its owner, builds only unlocked houses and offices, and counts the builds", async () => {
-    joinBuilders();
     await enterMap(f);
-    calls = [];
+    joinBuilders();
     Data.data.areaInfo = [
       { id: 101, state: 3 },
       { id: 102, state: 1 },
@@ -190,6 +191,19 @@ describe("building a zone", () => {
       "9diy101@8",
       "9boat@11",
     ]);
+  });
+
+  it("shuts the entrances of the locked houses on the island grid and lays out the open house's office", async () => {
+    const shut = vi.spyOn(roomLu, "isSetHouseEnter");
+    const offices = vi.spyOn(officeLu, "initOfficeLu");
+    await enterMap(f);
+    expect(shut.mock.calls).toEqual([
+      [false, 4],
+      [false, 3],
+      [false, 2],
+    ]);
+    expect(offices.mock.calls.map(([n]) => n.name)).toEqual(["1Office1"]);
+    vi.restoreAllMocks();
   });
 
   it("keeps the path points only while they are asked for", async () => {

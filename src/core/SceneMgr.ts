@@ -1,4 +1,6 @@
 import { type Component, detach, director, getClassByName, Node, SizeMode, Sprite } from "../engine/core";
+import { officeLu } from "../world/OfficeLu";
+import { roomLu } from "../world/RoomLu";
 import { common } from "./common";
 import { Config } from "./config/Config";
 import { Data } from "./Data";
@@ -43,6 +45,7 @@ const NODE_OWNERS: readonly NodeOwner[] = [
     word: "Office",
     take: (z, k, n) => {
       if (!SceneMgr.isAreaUnlocked(100 + k)) return null;
+      officeLu.initOfficeLu(n);
       return gameJoins.FacilityMgr?.initOffice(z, k, n);
     },
   },
@@ -50,6 +53,8 @@ const NODE_OWNERS: readonly NodeOwner[] = [
     word: "house",
     take: (z, k, n) => {
       if (SceneMgr.isAreaUnlocked(100 + k)) return gameJoins.HouseMgr?.initHouse(z, k, n);
+      // A locked house keeps its entrance shut.
+      roomLu.isSetHouseEnter(false, k);
       return null;
     },
   },

@@ -8,7 +8,8 @@ import type { NodeSpec } from "../../world/NodeSpec";
 
 // Until the island itself is drawn, the map shows what the world layout already says: the sea,
 // the coastline with its beach, grass inside it and a paved diamond on every walkable cell of the
-// island grid. The zone prefab then holds only the drawing layers, in the layout's order.
+// island grid. The zone prefab holds the layout's zone nodes where the layout places them, empty:
+// the drawing layers, and the houses, offices and other places for the map to hand to their owners.
 // Nothing here is registered where the island's own art is.
 
 const TILE_W = 1500;
@@ -94,11 +95,11 @@ function drawTile(ctx: Canvas2D, tx: number, ty: number): void {
   }
 }
 
-/** The zone prefab's drawing layers, in the layout's sibling order: roles start in cen1. */
+/** The zone's nodes in the layout's sibling order, each at its place and empty. */
 function buildZone(): Node {
   const root = new Node("zone1");
-  const zone = NODES.zone as NodeSpec[];
-  for (const spec of zone) if (/^cen\d$/.test(spec.name)) root.addChild(new Node(spec.name));
+  for (const spec of NODES.zone as NodeSpec[])
+    root.addChild(new Node(spec.name).set({ x: spec.x, y: spec.y }));
   return root;
 }
 
