@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type Camera, director, Node, Sprite } from "../engine/core";
 import { CAMERA_VIEW_CLIP, CameraMove } from "./CameraMove";
 import { Data } from "./Data";
+import { SAVE_NOTICES } from "./Game";
 import type { GameBase } from "./GameBase";
 import { bootMap, enterMap, type MapFixture } from "./mapFixture";
 
@@ -121,5 +122,18 @@ describe("the app in the background", () => {
     // 120 game ms per real ms away, and the two frames since.
     expect(Data.data.date - date).toBeGreaterThanOrEqual(120 * 60_000);
     expect(Data.data.date - date).toBeLessThan(120 * 60_000 + 10_000);
+  });
+});
+
+describe("save problems", () => {
+  it("a write the store refuses is told once, as a toast within a second", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(f.hp.store, "setItem").mockImplementation(() => {
+      throw new Error("the store is full");
+    });
+    Data.save();
+    await f.hp.advance(1.2);
+    expect(f.hp.describe("UIRoot/Tip/content/text")?.text).toContain(SAVE_NOTICES.write_failed);
+    vi.restoreAllMocks();
   });
 });

@@ -64,13 +64,13 @@ function counter(
   x: number,
   parent: Node,
 ): Node {
-  const pill = picNode(name, HomePicture.pill, { x, width: 196, height: 60 }, parent).node;
-  spriteNode(iconName, icon, { x: -86, scale: 0.85 }, pill, false);
+  const pill = picNode(name, HomePicture.pill, { x, width: 180, height: 60 }, parent).node;
+  spriteNode(iconName, icon, { x: -70, scale: 0.85 }, pill, false);
   labelNode(
     numName,
     "0",
-    { size: 30, bold: true, color: UiColor.body, width: 120, height: 40 },
-    { x: 6, y: 1 },
+    { size: 30, bold: true, color: UiColor.body, width: 110, height: 40 },
+    { x: 8, y: 1 },
     pill,
   );
   return pill;
@@ -92,17 +92,17 @@ export function buildLayerUIHome() {
   // ---- the bar at the top: money, clock, prosperity, the side menu ----
   const top = node("TopBar", { width: 750, height: 100 }, root);
   pin(top, { top: 24, centerX: true });
-  const coin = counter("coin", UiPicture.coin, "coinSpr", "coinNum", -262, top);
-  const diamond = counter("diamond", UiPicture.diamond, "diamondSpr", "diamondNum", -52, top);
+  const coin = counter("coin", UiPicture.coin, "coinSpr", "coinNum", -251, top);
+  const diamond = counter("diamond", UiPicture.diamond, "diamondSpr", "diamondNum", -59, top);
   const addDiamond = picNode(
     "btnAddDiamond",
     HomePicture.plus,
-    { x: 92, width: 52, height: 52 },
+    { x: 80, width: 52, height: 52 },
     diamond,
     false,
   ).node;
-  const clock = picNode("clock", HomePicture.pill, { x: 142, width: 148, height: 60 }, top).node;
-  picNode("clockIcon", HomePicture.clock, { x: -50, scale: 0.8 }, clock, false);
+  const clock = picNode("clock", HomePicture.pill, { x: 120, width: 140, height: 60 }, top).node;
+  picNode("clockIcon", HomePicture.clock, { x: -46, scale: 0.8 }, clock, false);
   const time = labelNode(
     "timelbl",
     "08:00",
@@ -114,7 +114,7 @@ export function buildLayerUIHome() {
   const badge = picNode(
     "btnProsperity",
     HomePicture.badge(1),
-    { x: 296, y: -6, width: 112, height: 112 },
+    { x: 295, y: -6, width: 112, height: 112 },
     top,
     false,
   ).node;
@@ -145,8 +145,8 @@ export function buildLayerUIHome() {
     badge,
   );
 
-  menuButton("btnSatisfaction", HomePicture.satisfaction, "满意度", { x: 142, y: -96 }, top, 80);
-  const menu = node("menu", { x: 296, y: -180 }, top);
+  menuButton("btnSatisfaction", HomePicture.satisfaction, "满意度", { x: 120, y: -96 }, top, 80);
+  const menu = node("menu", { x: 295, y: -180 }, top);
   menuButton("btnSetUI", HomePicture.set, "设置", { y: 0 }, menu, 84);
   const mail = menuButton("btnMail", HomePicture.mail, "邮件", { y: -120 }, menu, 84);
   menuButton("btnStatistics", HomePicture.statistics, "统计", { y: -240 }, menu, 84);
@@ -157,7 +157,7 @@ export function buildLayerUIHome() {
   topDots.mailRedDot = dot(mail);
 
   // ---- the channel's legal and more-games links ----
-  const links = node("links", { x: -290, y: -100 }, top);
+  const links = node("links", { x: -276, y: -100 }, top);
   const privacy = linkButton("btnYSZC", "隐私政策", 0, links);
   const agreement = linkButton("btnYHXY", "用户协议", -62, links);
   const moreApk = linkButton("btnMoreApk", "更多游戏", -124, links);

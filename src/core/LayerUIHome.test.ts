@@ -286,3 +286,10 @@ describe("half panels", () => {
     expect([move.cameraX, move.cameraY, move.cameraSize]).toEqual([800, 300, 1000]);
   });
 });
+
+describe("the channel's buttons", () => {
+  it("show the privacy policy here, and not the agreement or more games", () => {
+    const shown = (name: string) => f.hp.find(`UIRoot/LayerUIHome/TopBar/links/${name}`)!.activeInHierarchy;
+    expect(["btnYSZC", "btnYHXY", "btnMoreApk", "btnMoreH5"].map(shown)).toEqual([true, false, false, false]);
+  });
+});
