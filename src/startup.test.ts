@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Data } from "./core/Data";
+import { Effect } from "./core/Effect";
+import { $ } from "./core/Global";
 import { DAY_MUSIC } from "./core/SoundMgr";
 import { MemoryStore } from "./engine/core";
 import { createHeadlessGame } from "./headlessGame";
@@ -56,5 +58,24 @@ describe("the start-up road", () => {
     expect(again.save.coin).toBe(350);
     expect(again.save.date - left.date).toBeGreaterThanOrEqual(120 * away);
     expect(again.save.date - left.date).toBeLessThan(120 * away + 120_000 * 10);
+  });
+});
+
+describe("the game scene", () => {
+  it("has the nodes the tutorial's finger paths start from", async () => {
+    const game = await createHeadlessGame({ store: new MemoryStore() });
+    await game.skipComic();
+    for (const path of [
+      "Canvas/Game1/Scene/1house1",
+      "Canvas/Game1/Diy",
+      "Top",
+      "UIRoot/LayerUIHome/Bottom/Accelarate",
+      "UIRoot/LayerUIHome/Bottom/btnMerger",
+      "UIRoot/LayerUIHome/HalfLayerUI/HalfLayerC",
+    ]) {
+      expect(game.find(path), path).not.toBeNull();
+    }
+    // The map overlay of bubbles and labels is the scene's "Top".
+    expect($(Effect)!.top).toBe(game.find("Top"));
   });
 });

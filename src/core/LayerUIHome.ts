@@ -19,6 +19,7 @@ import {
   Tween,
   tween,
 } from "../engine/core";
+import { GameAssets } from "./AssetRegistry";
 import { CameraMove } from "./CameraMove";
 import { common } from "./common";
 import { Config } from "./config/Config";
@@ -40,6 +41,8 @@ import { UI } from "./UI";
 import { Util } from "./Util";
 
 export const HALF_LAYER_DIR = "resUI/layer/halfLayer/";
+/** The floating rent notice, with its component `RentTip`. */
+export const RENT_TIP_PREFAB = "resUI/resPrefab/RentTip";
 /** The picture of the prosperity badge of a level, capped at 7. */
 export const PROSPERITY_BADGE = "resTexture/ui/ryd_";
 const TOP_BADGE = 7;
@@ -133,6 +136,15 @@ export class LayerUIHome extends LayerBase {
     }
     const mail = gameJoins.MailMgr;
     if (mail) detach(mail.pullEmail(), "mail");
+    // The rent notice comes with the residents' part of the game.
+    if (!this.rentTipPfb && GameAssets.has(RENT_TIP_PREFAB)) {
+      detach(
+        Loader.loadPrefab(RENT_TIP_PREFAB).then((p) => {
+          this.rentTipPfb = p;
+        }),
+        "rent notice",
+      );
+    }
   }
 
   override onEnable(): void {
