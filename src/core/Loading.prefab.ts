@@ -68,7 +68,18 @@ export function buildLoading() {
   const retry = spriteNode("btnRetry", UiPicture.buttonGreen, { y: -90, width: 240, height: 88 }, panel).node;
   labelNode("text", "重试", { size: 30, bold: true, color: UiColor.light }, { y: 4 }, retry);
   retry.addComponent(Button).onClick(() => loading.retry());
+  // Offered only for a save that could not be read: the two buttons stand side by side then.
+  const fresh = spriteNode(
+    "btnFresh",
+    UiPicture.buttonYellow,
+    { x: 130, y: -90, width: 240, height: 88 },
+    panel,
+  ).node;
+  labelNode("text", "重新开始", { size: 30, bold: true, color: UiColor.body }, { y: 4 }, fresh);
+  fresh.addComponent(Button).onClick(() => loading.startFresh());
+  fresh.active = false;
   fail.active = false;
   loading.failNode = fail;
+  loading.freshNode = fresh;
   return root;
 }

@@ -61,6 +61,14 @@ describe("the loading bar", () => {
   });
 });
 
+/** Runs frames while the condition holds, for at most that many seconds. */
+async function runWhile(condition: () => boolean, seconds: number): Promise<void> {
+  for (let i = 0; i < seconds / director.STEP && condition(); i++) {
+    director.step();
+    await new Promise((r) => setImmediate(r));
+  }
+}
+
 /** The loading screen's message when the start stopped, or null. */
 async function stoppedWith(run: Promise<unknown>): Promise<string | null> {
   try {
@@ -123,6 +131,31 @@ describe("a start that cannot go on", () => {
     expect(message).toContain(FAIL_TEXTS.save);
     expect(store.getItem(Data.LOCAL_STORAGE_KEY)).toBe("{not a save");
     expect(store.getItem(Data.BAD_DATA_KEY)).toBe("{not a save");
+    director.hide();
+    expect(store.getItem(Data.LOCAL_STORAGE_KEY)).toBe("{not a save");
+    director.show();
+  });
+
+  it("after an unreadable save the player may start over; the damaged text stays kept aside", async () => {
+    const store = new MemoryStore();
+    store.setItem(Data.LOCAL_STORAGE_KEY, "{not a save");
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    await stoppedWith(createHeadlessGame({ store }));
+    expect(find("Loading/fail/panel/btnFresh")?.activeInHierarchy).toBe(true);
+    expect(tapPath("Loading/fail/panel/btnFresh")).toBe(true);
+    await runWhile(() => find("Loading") !== null, 10);
+    expect(find("Loading")).toBeNull();
+    expect(find("UIRoot/LayerCartoon")).not.toBeNull();
+    director.hide();
+    expect(JSON.parse(store.getItem(Data.LOCAL_STORAGE_KEY)!).coin).toBe(300);
+    expect(store.getItem(Data.BAD_DATA_KEY)).toBe("{not a save");
+  });
+
+  it("a failed load offers no fresh start", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    await stoppedWith(createHeadlessGame({ faults: { fail: (bundle) => bundle === "noPngyu" } }));
+    expect(find("Loading/fail")?.activeInHierarchy).toBe(true);
+    expect(find("Loading/fail/panel/btnFresh")?.activeInHierarchy).toBe(false);
   });
 });
 

@@ -28,7 +28,7 @@ export const LOADING_WORDS = [
 
 export const FAIL_TEXTS = {
   load: "加载失败了，请检查网络后重试",
-  save: "存档无法读取，为了保护存档，游戏没有继续载入",
+  save: "存档无法读取。原来的存档已另外保存，不会被覆盖；可以重试，或重新开始",
 } as const;
 
 /** A start that must not go on (an unreadable save). */
@@ -55,6 +55,8 @@ export class Loading extends Component {
   words: Label | null = null;
   /** The message and retry button of a failed start. */
   failNode: Node | null = null;
+  /** The fresh-start button, offered only when the save could not be read. */
+  freshNode: Node | null = null;
 
   private wordTime = 0;
   private wordIndex = 0;
@@ -67,17 +69,33 @@ export class Loading extends Component {
       Sdk.init();
       await Util.initTime();
       Data.init();
-      // Never go on over a save that could not be read: the page keeps it as it is.
+      // Never go on over a save that could not be read unless the player chooses a fresh start
+      // (the damaged text is already kept aside).
       if (Data.takeNotices().includes("unreadable")) throw new StartStopped(FAIL_TEXTS.save);
-      await this.loadUserData();
-      const isNew = Data.data.userState <= 0;
-      Logger.userLoadReport(true, isNew);
-      Data.data.userState = 1;
-      await this.loadGame(isNew);
+      await this.goOn();
     } catch (e) {
-      if (!(e instanceof StartStopped)) console.error("the start stopped", e);
-      this.showFailure(e instanceof StartStopped ? e.text : FAIL_TEXTS.load);
+      this.fail(e);
     }
+  }
+
+  private async goOn(): Promise<void> {
+    await this.loadUserData();
+    const isNew = Data.data.userState <= 0;
+    Logger.userLoadReport(true, isNew);
+    Data.data.userState = 1;
+    await this.loadGame(isNew);
+  }
+
+  private fail(e: unknown): void {
+    if (!(e instanceof StartStopped)) console.error("the start stopped", e);
+    this.showFailure(e instanceof StartStopped ? e.text : FAIL_TEXTS.load, e instanceof StartStopped);
+  }
+
+  /** After an unreadable save: start over from a new record; the damaged one stays kept aside. */
+  startFresh(): void {
+    if (this.failNode) this.failNode.active = false;
+    if (this.words) this.words.node.active = true;
+    this.goOn().catch((e) => this.fail(e));
   }
 
   async loadGame(isNew: boolean): Promise<void> {
@@ -125,10 +143,13 @@ export class Loading extends Component {
     platform.reload();
   }
 
-  private showFailure(text: string): void {
+  private showFailure(text: string, offerFresh: boolean): void {
     const fail = this.failNode;
     if (!fail?.isValid) return;
     fail.active = true;
+    if (this.freshNode) this.freshNode.active = offerFresh;
+    const retry = fail.getChildByPath("panel/btnRetry");
+    if (retry) retry.x = offerFresh ? -130 : 0;
     const msg = fail.getChildByPath("panel/msg")?.getComponent(Label);
     if (msg) msg.string = text;
     if (this.words) this.words.node.active = false;
