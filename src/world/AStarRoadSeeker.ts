@@ -101,6 +101,7 @@ export class AStarRoadSeeker implements RoadSeeker {
     this.stamp = new Uint32Array(store.size);
     this.state = new Uint8Array(store.size);
     this.seq = new Int32Array(store.size);
+    this.steps = new Uint8Array(store.size);
     const w = store.width;
     this._round.forEach(([dx, dy], k) => {
       this.delta[k] = dy * w + dx;
@@ -215,6 +216,7 @@ export class AStarRoadSeeker implements RoadSeeker {
 
   /** The search loop; true when the target was taken from the open list. */
   private run(s: number, t: number, keepBest: boolean): boolean {
+    this.ensureSteps();
     this.newSearch();
     const w = this.store.width;
     this.targetX = t % w;
@@ -305,30 +307,83 @@ export class AStarRoadSeeker implements RoadSeeker {
     this.settleRound();
   }
 
+  /**
+   * Per cell, bit k set when the step to neighbour k of `_round` may be taken: the neighbour is
+   * walkable and the corner rule allows the step. Rebuilt when cell kinds have changed.
+   */
+  private steps: Uint8Array;
+  private stepsVersion = -1;
+
+  private ensureSteps(): void {
+    if (this.stepsVersion === this.store.version) return;
+    const kinds = this.kinds;
+    const open = (i: number) => kinds[i] !== NONE && kinds[i] !== BLOCKED;
+    const size = this.store.size;
+    const w = this.store.width;
+    for (let cur = 0; cur < size; cur++) {
+      let m = 0;
+      const x = cur % w;
+      if (x > 0 && x < w - 1 && cur >= w && cur < size - w) {
+        for (let k = 0; k < 8; k++) {
+          const n = cur + this.delta[k];
+          if (!open(n)) continue;
+          const a = this.sideA[k];
+          if (a !== 0) {
+            // A corner step is refused when both cells it squeezes between are blocked; into, out
+            // of or along an escalator lane when either is, so lanes are walked cell by cell.
+            const blockedA = !open(cur + a);
+            const blockedB = !open(cur + this.sideB[k]);
+            if (blockedA && blockedB) continue;
+            if ((blockedA || blockedB) && (this.lane[n] === 1 || this.lane[cur] === 1)) continue;
+          }
+          m |= 1 << k;
+        }
+      }
+      this.steps[cur] = m;
+    }
+    this.stepsVersion = this.store.version;
+  }
+
   /** The ordinary successors: the eight neighbours in `_round` order, filtered. */
   protected offerNeighbours(cur: number): void {
-    const kinds = this.kinds;
+    const m = this.steps[cur];
+    if (m === 0) return;
     const stamp = this.stamp;
     const state = this.state;
+    const g = this.g;
+    const h = this.h;
+    const f = this.f;
+    const parent = this.parent;
+    const delta = this.delta;
+    const stepCost = this.stepCost;
     const cs = this.curStamp;
-    const gc = this.g[cur];
+    const gc = g[cur];
+    const w = this.store.width;
+    const tx = this.targetX;
+    const ty = this.targetY;
     for (let k = 0; k < 8; k++) {
-      const n = cur + this.delta[k];
-      const kind = kinds[n];
-      if (kind === NONE || kind === BLOCKED) continue;
-      if (stamp[n] === cs && state[n] === CLOSED) continue;
-      const a = this.sideA[k];
-      if (a !== 0) {
-        // A corner step is refused when both cells it squeezes between are blocked; into, out of
-        // or along an escalator lane when either is, so lanes are walked cell by cell.
-        const ka = kinds[cur + a];
-        const kb = kinds[cur + this.sideB[k]];
-        const blockedA = ka === NONE || ka === BLOCKED;
-        const blockedB = kb === NONE || kb === BLOCKED;
-        if (blockedA && blockedB) continue;
-        if ((blockedA || blockedB) && (this.lane[n] || this.lane[cur])) continue;
+      if ((m & (1 << k)) === 0) continue;
+      const n = cur + delta[k];
+      const seen = stamp[n] === cs;
+      if (seen && state[n] === CLOSED) continue;
+      const ng = gc + stepCost[k];
+      if (!seen) {
+        // New in the open list (setNodeF), with the octile estimate to the target.
+        stamp[n] = cs;
+        state[n] = OPEN;
+        g[n] = ng;
+        const x = n % w;
+        const y = (n - x) / w;
+        const dx = x > tx ? x - tx : tx - x;
+        const dy = y > ty ? y - ty : ty - y;
+        const hn = dx > dy ? 10 * (dx - dy) + 14 * dy : 10 * (dy - dx) + 14 * dx;
+        h[n] = hn;
+        f[n] = ng + hn;
+        parent[n] = cur;
+        this.newIds[this.newCount++] = n;
+      } else if (ng < g[n]) {
+        this.improve(n, cur, ng);
       }
-      this.setNodeF(n, cur, gc + this.stepCost[k]);
     }
   }
 
@@ -353,14 +408,19 @@ export class AStarRoadSeeker implements RoadSeeker {
       this.parent[n] = cur;
       this.newIds[this.newCount++] = n;
     } else if (ng < this.g[n]) {
-      const u = this.upCount++;
-      this.upIds[u] = n;
-      this.upOldF[u] = this.f[n];
-      this.upOldSeq[u] = this.seq[n];
-      this.g[n] = ng;
-      this.f[n] = ng + this.h[n];
-      this.parent[n] = cur;
+      this.improve(n, cur, ng);
     }
+  }
+
+  /** A cheaper route to an open node: it keeps its place until the round is settled. */
+  private improve(n: number, cur: number, ng: number): void {
+    const u = this.upCount++;
+    this.upIds[u] = n;
+    this.upOldF[u] = this.f[n];
+    this.upOldSeq[u] = this.seq[n];
+    this.g[n] = ng;
+    this.f[n] = ng + this.h[n];
+    this.parent[n] = cur;
   }
 
   private settleRound(): void {
@@ -384,7 +444,40 @@ export class AStarRoadSeeker implements RoadSeeker {
       }
     }
     for (let i = 0; i < uc; i++) this.push(this.upIds[i]);
-    for (let i = 0; i < this.newCount; i++) this.push(this.newIds[i]);
+    const nc = this.newCount;
+    if (nc === 0) {
+      this.upCount = 0;
+      return;
+    }
+    // New nodes, inline: appended to their f bucket in offer order.
+    if (this.entryCount + nc > this.entryNode.length) this.growEntries();
+    const ids = this.newIds;
+    const f = this.f;
+    const seq = this.seq;
+    const entryNode = this.entryNode;
+    const entrySeq = this.entrySeq;
+    const entryNext = this.entryNext;
+    const cs = this.curStamp;
+    for (let i = 0; i < nc; i++) {
+      const n = ids[i];
+      const sq = ++this.seqCounter;
+      seq[n] = sq;
+      const fn = f[n];
+      if (fn >= this.bucketHead.length) this.growBuckets(fn);
+      const e = this.entryCount++;
+      entryNode[e] = n;
+      entrySeq[e] = sq;
+      entryNext[e] = -1;
+      if (this.bucketStamp[fn] !== cs) {
+        this.bucketStamp[fn] = cs;
+        this.bucketHead[fn] = e;
+      } else {
+        entryNext[this.bucketTail[fn]] = e;
+      }
+      this.bucketTail[fn] = e;
+      if (fn > this.highF) this.highF = fn;
+      if (fn < this.lowF) this.lowF = fn;
+    }
     this.upCount = 0;
     this.newCount = 0;
   }

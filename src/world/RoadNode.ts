@@ -32,7 +32,10 @@ export class RoadNode {
   }
   set value(v: PathNodeType) {
     this._value = v;
-    if (this._store) this._store.kinds[this._index] = v;
+    if (this._store && this._store.kinds[this._index] !== v) {
+      this._store.kinds[this._index] = v;
+      this._store.version++;
+    }
   }
 
   /** Scores and predecessor that the last search touching this cell left here. */

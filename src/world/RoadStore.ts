@@ -23,6 +23,8 @@ export class RoadStore {
   readonly parent: Int32Array;
   /** Number of cells of the grid. */
   readonly count: number;
+  /** Bumped whenever a cell kind changes, so that derived tables know to rebuild. */
+  version = 0;
 
   constructor(cells: readonly RoadNode[]) {
     let minCx = Number.POSITIVE_INFINITY;

@@ -109,12 +109,19 @@ function lanePockets(lane: Cell[]): Cell[] {
   return out;
 }
 
-/** Cells beside a lane's first cell that touch no other lane cell: where walkers come in. */
+/**
+ * Cells beside a lane's first cell that touch no other lane cell: where walkers come in. Those
+ * beside an edge come first: a lane is entered by an edge step (corner steps onto lanes are refused
+ * past a blocked cell).
+ */
 function laneEntries(lane: Cell[], pockets: Cell[]): Cell[] {
   const rest = [...lane.slice(1), ...pockets];
   const start = lane[0];
   const out: Cell[] = [];
-  for (const [dx, dy] of NEIGHBOURS) {
+  const order = [...NEIGHBOURS].sort(
+    (a, b) => Math.abs(a[0]) + Math.abs(a[1]) - (Math.abs(b[0]) + Math.abs(b[1])),
+  );
+  for (const [dx, dy] of order) {
     const c: Cell = [start[0] + dx, start[1] + dy];
     if (rest.some((r) => r[0] === c[0] && r[1] === c[1])) continue;
     if (rest.some((r) => adjacent(r, c))) continue;
@@ -288,6 +295,8 @@ export function houseLinks(plan: HousePlan, canvas: IslandCanvas): void {
   const g102 = plan.gates.find((g) => g.id === 102)!;
   const g100 = plan.gates.find((g) => g.id === 100)!;
   const downEntries = laneEntries(plan.laneDown, lanePockets(plan.laneDown));
+  const edge = (list: Cell[], to: Cell) =>
+    list.filter((c) => Math.abs(c[0] - to[0]) + Math.abs(c[1] - to[1]) === 1);
   const tryLink = (from: Cell, targets: Cell[], what: string): Cell[] => {
     for (const t of targets) {
       const r = route(canvas, from, t, band);
@@ -300,7 +309,8 @@ export function houseLinks(plan: HousePlan, canvas: IslandCanvas): void {
     return [];
   };
   plan.landing.push(...tryLink(plan.E, [gateCells(g102).minus], "landing to 102"));
-  plan.landing.push(...tryLink(plan.E, downEntries, "landing to the down lane"));
-  plan.ground.push(...tryLink(plan.downLanding, plan.entryUp, "foot"));
-  plan.ground.push(...tryLink(plan.entryUp[0], [gateCells(g100).minus], "foot to 100"));
+  plan.landing.push(...tryLink(plan.E, edge(downEntries, plan.laneDown[0]), "landing to the down lane"));
+  const upEntries = edge(plan.entryUp, plan.laneUp[0]);
+  plan.ground.push(...tryLink(plan.downLanding, upEntries, "foot"));
+  plan.ground.push(...tryLink(upEntries[0], [gateCells(g100).minus], "foot to 100"));
 }

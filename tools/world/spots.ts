@@ -213,7 +213,7 @@ export function placeSpots(model: IslandModel): { spots: Spot[]; garden: GardenP
         const [x, y] = mapPos(c[0], c[1]);
         const d = Math.hypot(x - mx, y - my);
         if (d > a.radius) continue;
-        if (!bandCellWithin(model, c, a.band, a.holder === "zone" ? 3 : 12)) continue;
+        if (!bandCellWithin(model, c, a.band, a.holder === "zone" ? 4 : 12)) continue;
         cands.push({ c, d });
       }
     }

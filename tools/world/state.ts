@@ -94,6 +94,7 @@ export class StateBuilder {
     const nav = this.nav;
     const store = nav.store;
     store.kinds.set(this.baseKinds);
+    store.version++;
     for (const n of store.nodes) if (n) n.changeCen = null;
     const m = this.world.model;
     const labels = m.labels.slice();

@@ -283,11 +283,14 @@ export function simulateWalk(
   return { layer, fault: null };
 }
 
-/** Owners a path may pass through on its way to a target of `owner`. */
-function allowedOwners(c: Composed, owner: string): Set<string> {
-  const s = new Set<string>([owner, "Scene", "eatate1"]);
-  const unit = c.roomUnit.get(owner);
-  if (unit) s.add(`house${unit}`);
+/** Owners a path may pass through between a source's building and a target's. */
+function allowedOwners(c: Composed, ...owners: string[]): Set<string> {
+  const s = new Set<string>(["Scene", "eatate1"]);
+  for (const owner of owners) {
+    s.add(owner);
+    const unit = c.roomUnit.get(owner);
+    if (unit) s.add(`house${unit}`);
+  }
   return s;
 }
 
@@ -323,6 +326,23 @@ export function declaredLayer(c: Composed, a: AnchorInstance, cell: Cell): strin
   return dead.length === 1 ? c.labels[idx(dead[0][0], dead[0][1])] : "any";
 }
 
+/** Whether an anchor is a place walked to from outside: an entrance or a garden point. */
+export function isOutsidePoint(a: AnchorInstance): boolean {
+  if (a.owner === "Game1") return a.use === "walk";
+  if (a.owner === "eatate1") return a.id === 100 || a.id === 149;
+  return a.id === 100 && !a.owner.startsWith("house");
+}
+
+/** Every entrance and garden point as a source, with the layer a role standing there is in. */
+export function entranceSources(c: Composed): { name: string; cell: Cell; layer: string | null }[] {
+  return c.anchors.filter(isOutsidePoint).map((a) => {
+    const mark = c.marks.get(idx(a.cell[0], a.cell[1]));
+    const layer =
+      c.labels[idx(a.cell[0], a.cell[1])] === "gate" ? (mark?.upLabel ?? null) : labelAt(c, a.cell);
+    return { name: `${a.owner} ${a.id}`, cell: a.cell, layer };
+  });
+}
+
 /** The sources of every search the game makes. */
 export function sources(): { name: string; cell: Cell; layer: string | null }[] {
   return [
@@ -339,10 +359,11 @@ export function checkReach(
   report: Report,
   from = sources(),
   cap = CAP_HALF,
+  only: (a: AnchorInstance) => boolean = () => true,
 ): void {
   const targets = new Map<string, { a: AnchorInstance; cell: Cell }>();
   for (const a of c.anchors) {
-    if (a.use === "put") continue;
+    if (a.use === "put" || !only(a)) continue;
     const cell = c.nav.getClosePassable(a.cell[0], a.cell[1]);
     if (!cell) {
       out.push(`${a.owner} ${a.id}: no walkable cell near ${fmt(a.cell)}`);
@@ -383,7 +404,7 @@ export function checkReach(
       const walk = simulateWalk(c, path, s.layer);
       if (walk.fault) out.push(`${s.name} -> ${list[0].a.owner} ${list[0].a.id}: ${walk.fault}`);
       for (const t of list) {
-        const allowed = allowedOwners(c, t.a.owner);
+        const allowed = allowedOwners(c, t.a.owner, s.name.split(" ")[0]);
         // Layer anchors are never walked to; only reachability matters for them.
         for (const n of t.a.use === "layer" ? [] : path) {
           const l = c.labels[idx(n.cx, n.cy)];
