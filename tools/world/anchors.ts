@@ -86,8 +86,8 @@ export function cenInfo(model: IslandModel, garden: GardenPoint[]): Record<strin
         id: g.id,
         x: x - dx,
         y: y - dy,
-        up: markText(g.up, h.def.unit),
-        down: markText(g.down, h.def.unit),
+        up: g.up,
+        down: g.down,
       });
     }
   }
@@ -98,10 +98,6 @@ export function cenInfo(model: IslandModel, garden: GardenPoint[]): Record<strin
     put("eatate1", info(a, x - ox, y - oy));
   }
   return out;
-}
-
-function markText(mark: string, _unit: number): string {
-  return mark;
 }
 
 function game1Anchors(model: IslandModel, garden: GardenPoint[]): AnchorInstance[] {

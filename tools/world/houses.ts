@@ -169,11 +169,10 @@ function gateCells(g: GateDef): { minus: Cell; plus: Cell; around: Cell[] } {
 export { gateCells };
 
 /** Resolves a layer mark of a house table into the canvas label of its side. */
-export function houseLabel(unit: number, mark: string, band: string): string {
+export function houseLabel(unit: number, mark: string): string {
   const [layer, kind] = mark.split("-");
   if (kind === "area") return `Scene/1${layer}`;
   if (kind === "houseNormal") return `house${unit}/${layer}`;
-  void band;
   return mark;
 }
 
@@ -283,8 +282,8 @@ export function houseFixed(plan: HousePlan, canvas: IslandCanvas): void {
   for (const g of plan.gates) {
     const { minus, plus } = gateCells(g);
     canvas.fixed(g.cell, "gate", `${why} gate ${g.id}`);
-    canvas.fixed(minus, houseLabel(u, g.down, plan.def.band), `${why} gate ${g.id} down`);
-    canvas.fixed(plus, houseLabel(u, g.up, plan.def.band), `${why} gate ${g.id} up`);
+    canvas.fixed(minus, houseLabel(u, g.down), `${why} gate ${g.id} down`);
+    canvas.fixed(plus, houseLabel(u, g.up), `${why} gate ${g.id} up`);
   }
 }
 

@@ -237,7 +237,6 @@ export function buildNodes(world: World): { nodes: Record<string, unknown>; prob
       own: new Set(),
       node: { name: `Office${o.unit}`, x: round(cx), y: round(cy) },
     });
-    void lx;
   }
   for (const s of m.slots) {
     const [sx, sy] = mapPos(s.S[0], s.S[1]);

@@ -4,7 +4,6 @@ import type { MapData } from "../../src/world/MapData";
 import type { AnchorInstance } from "./anchors";
 import type { Stamp } from "./build";
 import { BOX, idx } from "./canvas";
-import { FACILITIES } from "./interiors";
 import { type Cell, key } from "./iso";
 import type { World } from "./world";
 
@@ -171,7 +170,6 @@ export class StateBuilder {
     m.slots.forEach((s, i) => {
       const f = state.slots[i];
       if (!f) return;
-      const tpl = FACILITIES.find((x) => x.kind === f.kind)!;
       const owner = `slot${s.slot}`;
       const levels: (1 | 2)[] = state.grown && f.level === 2 ? [1, 2] : [f.level];
       levels.forEach((lv, n) => {
@@ -196,7 +194,6 @@ export class StateBuilder {
         }
         for (const [a, c] of remembered) putMark(a, c);
       });
-      void tpl;
     });
     const gate100 = m.houses.map((h) => h.gates.find((g) => g.id === 100)!.cell);
     return { state, nav, labels, marks, stamps, anchors, roomUnit: this.roomUnit, gate100 };
