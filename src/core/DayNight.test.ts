@@ -3,7 +3,7 @@ import { director, GameRejection, Material, Node } from "../engine/core";
 import { createHeadlessPlatform, type HeadlessPlatform } from "../engine/headless";
 import { common } from "./common";
 import { Data } from "./Data";
-import { DayNight } from "./DayNight";
+import { addNightMaterial, DayNight } from "./DayNight";
 import { buildNightLight } from "./DayNight.prefab";
 import { EventType } from "./GameEnums";
 import { EventCenter } from "./Global";
@@ -241,5 +241,17 @@ describe("light", () => {
       expect(clock.isNight).toBe(isNight === "kept" ? before : isNight);
     }
     expect(clock.Light!.opacity).toBeCloseTo(Math.min(255, 255 * 1.67 * light), 2);
+  });
+});
+
+describe("night materials", () => {
+  it("a material handed over before the map is built follows that map's light", () => {
+    const lamp = new Material("lamp", "lamp");
+    addNightMaterial(lamp);
+    addNightMaterial(lamp);
+    const mapClock = new Node("Game1").addComponent(DayNight);
+    expect(mapClock.Materails.filter((m) => m === lamp)).toHaveLength(1);
+    mapClock.setGlobalLight(0.6);
+    expect(lamp.getProperty("li")).toBeCloseTo(0.6, 4);
   });
 });

@@ -13,6 +13,14 @@ function two(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }
 
+/** Materials the art hands to every map clock (the buildings' lamp glows). */
+const nightMaterials: Material[] = [];
+
+/** Lets a material's "li" follow the light of every map clock made from now on. */
+export function addNightMaterial(m: Material): void {
+  if (!nightMaterials.includes(m)) nightMaterials.push(m);
+}
+
 /**
  * The game clock on the map root: moves the save's game date on with the frames, announces
  * minutes, hours, day, night and midnight on the bus, and darkens the map at night.
@@ -21,7 +29,7 @@ export class DayNight extends Component {
   static override readonly className = "DayNight";
 
   /** Materials whose "li" follows the light (the map's night tint). */
-  Materails: Material[] = [];
+  Materails: Material[] = [...nightMaterials];
   /** The dark overlay over the map; its children hold the buildings' night lights. */
   Light: Node | null = null;
   /** Light strength of full night. */

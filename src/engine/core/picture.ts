@@ -60,7 +60,14 @@ export interface CanvasGradientLike {
   addColorStop(offset: number, color: string): void;
 }
 
+interface PictureSize {
+  readonly key: string;
+  readonly width: number;
+  readonly height: number;
+  /** At most this many raster pixels per picture pixel, however dense the screen (big soft pictures). */
+  readonly maxScale?: number;
+}
+
 /** A picture drawn in code: its size and either a drawing function or SVG markup. */
 export type Picture =
-  | { readonly key: string; readonly width: number; readonly height: number; draw(ctx: Canvas2D): void }
-  | { readonly key: string; readonly width: number; readonly height: number; readonly svg: string };
+  (PictureSize & { draw(ctx: Canvas2D): void }) | (PictureSize & { readonly svg: string });

@@ -46,7 +46,7 @@ export class PictureCache {
   }
 
   private rasterise(p: Picture, paint: (ctx: Canvas2D) => void): Texture | null {
-    const s = this.scale;
+    const s = Math.min(this.scale, p.maxScale ?? this.scale);
     const canvas = document.createElement("canvas");
     canvas.width = Math.max(1, Math.ceil(p.width * s));
     canvas.height = Math.max(1, Math.ceil(p.height * s));

@@ -1,0 +1,53 @@
+import { Main } from "../../core/Main";
+import { Node } from "../../engine/core";
+import { buildDianNode } from "../../world/dianMarkers";
+import { CenInfo } from "../../world/generated/cenInfo";
+import { NODES } from "../../world/generated/nodes";
+import type { NodeSpec } from "../../world/NodeSpec";
+import { buildLotLook, buildOfficeLook, buildReceptionLook, buildStairs } from "./buildingArt";
+import { buildShip } from "./ferryArt";
+import { PLAN } from "./generated/plan";
+import { buildGround } from "./ground";
+import { buildHouse } from "./houseArt";
+import { buildTrees } from "./treeArt";
+
+/**
+ * The zone prefab "zone1/zone1": its top-level nodes are the layout's, in the layout's order
+ * (back to front), plus the island's own scenery:
+ * - "ground" first: every flat thing (paving, floors, porches, lots, the pier), which can never
+ *   cover a role, so it goes under everything;
+ * - "plantsBack" next: trees that only have walkers in front of them;
+ * - "stairK" just before the island layer of house K's front: its escalators and upper landing,
+ *   which the riders and the landing's walkers stand on;
+ * - "plantsFront" last: trees that only have walkers behind them.
+ * Each building node holds its look: the houses their prefab (so the house manager finds it
+ * built), the offices, the reception and the empty lots theirs.
+ */
+export function buildZone(): Node {
+  const root = new Node("zone1");
+  root.addChild(buildGround());
+  root.addChild(buildTrees(false));
+  for (const spec of NODES.zone as NodeSpec[]) {
+    const band = /^cen(\d)$/.exec(spec.name);
+    if (band) for (const h of PLAN.houses) if (h.band === Number(band[1])) root.addChild(buildStairs(h));
+    root.addChild(zoneNode(spec));
+  }
+  root.addChild(buildTrees(true));
+  return root;
+}
+
+function zoneNode(spec: NodeSpec): Node {
+  if (spec.name === "dian")
+    return Main.isShowDian ? buildDianNode(CenInfo.Game1 ?? {}, "dian") : new Node("dian");
+  const n = new Node(spec.name);
+  n.setPosition(spec.x, spec.y);
+  const house = /^house(\d)$/.exec(spec.name);
+  const office = /^Office(\d)$/.exec(spec.name);
+  const slot = /^facility(\d)$/.exec(spec.name);
+  if (house) n.addChild(buildHouse(Number(house[1])));
+  else if (office) for (const c of buildOfficeLook(Number(office[1]))) n.addChild(c);
+  else if (slot) for (const c of buildLotLook(Number(slot[1]))) n.addChild(c);
+  else if (spec.name === "eatate") for (const c of buildReceptionLook()) n.addChild(c);
+  else if (spec.name === "boat") n.addChild(buildShip());
+  return n;
+}
