@@ -9,6 +9,7 @@ import {
   Prefab,
   type SkeletonData,
   SpriteFrame,
+  type Synth,
 } from "../engine/core";
 
 type Maker = { kind: AssetKind; make: () => unknown };
@@ -65,7 +66,7 @@ class GameAssetTable {
     this.put(assetPath, "material", () => new Material(assetPath, effect));
   }
 
-  audio(assetPath: string, duration: number, synth: (sampleRate: number) => Float32Array): void {
+  audio(assetPath: string, duration: number, synth: Synth): void {
     this.put(assetPath, "audio", () => new AudioClip(assetPath, duration, synth));
   }
 

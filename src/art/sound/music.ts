@@ -1,4 +1,5 @@
 import { GameAssets } from "../../core/AssetRegistry";
+import { synthNow } from "../../engine/core";
 
 /** A note of a loop: start and length in beats, pitch as a MIDI number. */
 interface Note {
@@ -25,61 +26,171 @@ export interface LoopScore {
 
 const hz = (midi: number) => 440 * 2 ** ((midi - 69) / 12);
 
-/** Seconds a voice keeps sounding after its note's length. */
-const TAIL: Record<Voice, number> = { pluck: 1.2, bell: 2.6, pad: 0.8, bass: 0.4, shaker: 0.08 };
+/** A sine partial of a voice: frequency ratio, level and exponential decay rate (per second). */
+interface Partial {
+  ratio: number;
+  amp: number;
+  decay: number;
+}
 
-function voiceSample(voice: Voice, t: number, f: number, held: number, noise: number): number {
-  const w = 2 * Math.PI * f * t;
-  switch (voice) {
-    case "pluck": {
-      // A soft marimba: quick attack, the octave fades first.
-      const a = Math.min(1, t / 0.006);
-      return a * (Math.sin(w) * Math.exp(-t * 5) + 0.3 * Math.sin(2 * w) * Math.exp(-t * 11));
-    }
-    case "bell": {
-      // A music box: an inharmonic partial gives the metal.
-      const a = Math.min(1, t / 0.004);
-      return a * (Math.sin(w) * Math.exp(-t * 2.1) + 0.22 * Math.sin(2.76 * w) * Math.exp(-t * 6));
-    }
-    case "pad": {
-      const a = Math.min(1, t / 0.35);
-      const r = t > held ? Math.max(0, 1 - (t - held) / TAIL.pad) : 1;
-      const vib = Math.sin(2 * Math.PI * 4.5 * t) * 0.002;
-      return a * r * (Math.sin(w * (1 + vib)) + 0.35 * Math.sin(2 * w) + 0.12 * Math.sin(3 * w));
-    }
-    case "bass": {
-      const a = Math.min(1, t / 0.01);
-      const r = t > held ? Math.max(0, 1 - (t - held) / TAIL.bass) : 1;
-      return a * r * Math.exp(-t * 1.2) * (Math.sin(w) + 0.2 * Math.sin(2 * w));
-    }
-    case "shaker":
-      return noise * Math.exp(-t * 45);
+interface VoiceShape {
+  /** Seconds to full level. */
+  attack: number;
+  /** Seconds the voice keeps sounding after its note's length. */
+  tail: number;
+  /** Whether the level falls linearly over the tail once the note is let go. */
+  release: boolean;
+  partials: Partial[];
+  /** The first partial's pitch wobbles (the pad). */
+  vibrato?: boolean;
+}
+
+const VOICES: Record<Exclude<Voice, "shaker">, VoiceShape> = {
+  // A soft marimba: quick attack, the octave fades first.
+  pluck: {
+    attack: 0.006,
+    tail: 1.2,
+    release: false,
+    partials: [
+      { ratio: 1, amp: 1, decay: 5 },
+      { ratio: 2, amp: 0.3, decay: 11 },
+    ],
+  },
+  // A music box: an inharmonic partial gives the metal.
+  bell: {
+    attack: 0.004,
+    tail: 2.6,
+    release: false,
+    partials: [
+      { ratio: 1, amp: 1, decay: 2.1 },
+      { ratio: 2.76, amp: 0.22, decay: 6 },
+    ],
+  },
+  pad: {
+    attack: 0.35,
+    tail: 0.8,
+    release: true,
+    vibrato: true,
+    partials: [
+      { ratio: 1, amp: 1, decay: 0 },
+      { ratio: 2, amp: 0.35, decay: 0 },
+      { ratio: 3, amp: 0.12, decay: 0 },
+    ],
+  },
+  bass: {
+    attack: 0.01,
+    tail: 0.4,
+    release: true,
+    partials: [
+      { ratio: 1, amp: 1, decay: 1.2 },
+      { ratio: 2, amp: 0.2, decay: 1.2 },
+    ],
+  },
+};
+
+const TWO_PI = 2 * Math.PI;
+/** Samples rendered between two pauses of a stepped render. */
+const SLICE = 16384;
+/** Seconds the shaker sounds. */
+const SHAKER_TAIL = 0.08;
+
+/**
+ * Adds one note to the loop. The partials run as rotating phasors and decaying gains, stepped a
+ * sample at a time: a loop is millions of samples, and a sine and an exponential per sample made
+ * the music stall the first frame it played.
+ */
+function* addNote(
+  out: Float32Array,
+  start: number,
+  shape: VoiceShape,
+  n: Note,
+  beat: number,
+  rate: number,
+): Generator<void, void, void> {
+  const total = out.length;
+  const held = n.len * beat;
+  const count = Math.round((held + shape.tail) * rate);
+  const f = hz(n.midi);
+  const [p0, p1, p2 = { ratio: 1, amp: 0, decay: 0 }] = shape.partials as [Partial, Partial, Partial?];
+  const step = (p: Partial) => (TWO_PI * f * p.ratio) / rate;
+  // Three phasors (sine, cosine, step) with their gains and per-sample falls; unrolled, as this
+  // loop runs millions of times.
+  let s0 = 0;
+  let c0 = 1;
+  let s1 = 0;
+  let c1 = 1;
+  let s2 = 0;
+  let c2 = 1;
+  const ds0 = Math.sin(step(p0));
+  const dc0 = Math.cos(step(p0));
+  const ds1 = Math.sin(step(p1));
+  const dc1 = Math.cos(step(p1));
+  const ds2 = Math.sin(step(p2));
+  const dc2 = Math.cos(step(p2));
+  let g0 = p0.amp * n.vol;
+  let g1 = p1.amp * n.vol;
+  let g2 = p2.amp * n.vol;
+  const f0 = Math.exp(-p0.decay / rate);
+  const f1 = Math.exp(-p1.decay / rate);
+  const f2 = Math.exp(-p2.decay / rate);
+  // The pad's wobble: a 4.5 Hz phasor bending the first partial's pitch.
+  let vs = 0;
+  let vc = 1;
+  const vds = Math.sin((TWO_PI * 4.5) / rate);
+  const vdc = Math.cos((TWO_PI * 4.5) / rate);
+  const attackEnd = Math.min(count, Math.ceil(shape.attack * rate));
+  const releaseFrom = shape.release ? held * rate : count;
+  const w = (TWO_PI * f) / rate;
+  let at = start % total;
+  for (let i = 0; i < count; i++) {
+    if (i % SLICE === SLICE - 1) yield;
+    let env = i < attackEnd ? i / rate / shape.attack : 1;
+    if (i > releaseFrom) env *= Math.max(0, 1 - (i / rate - held) / shape.tail);
+    const first = shape.vibrato ? Math.sin(w * i * (1 + 0.002 * vs)) : s0;
+    out[at]! += env * (g0 * first + g1 * s1 + g2 * s2);
+    if (++at === total) at = 0;
+    let t = s0 * dc0 + c0 * ds0;
+    c0 = c0 * dc0 - s0 * ds0;
+    s0 = t;
+    t = s1 * dc1 + c1 * ds1;
+    c1 = c1 * dc1 - s1 * ds1;
+    s1 = t;
+    t = s2 * dc2 + c2 * ds2;
+    c2 = c2 * dc2 - s2 * ds2;
+    s2 = t;
+    t = vs * vdc + vc * vds;
+    vc = vc * vdc - vs * vds;
+    vs = t;
+    g0 *= f0;
+    g1 *= f1;
+    g2 *= f2;
   }
 }
 
 /**
- * Renders a loop of the score. Tails that run past the end are folded back onto the start, so the
- * loop joins without a click.
+ * Renders a loop of the score in steps. Tails that run past the end are folded back onto the
+ * start, so the loop joins without a click.
  */
-export function renderLoop(score: LoopScore, sampleRate: number): Float32Array {
+export function* renderLoopSteps(score: LoopScore, sampleRate: number): Generator<void, Float32Array, void> {
   const beat = 60 / score.bpm;
   const total = Math.round(score.beats * beat * sampleRate);
   const out = new Float32Array(total);
   let seed = 0x2545f491;
-  const noise = () => {
-    seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
-    return (seed / 0x100000000) * 2 - 1;
-  };
   for (const part of score.parts) {
     for (const n of part.notes) {
       const start = Math.round(n.beat * beat * sampleRate);
-      const held = n.len * beat;
-      const count = Math.round((held + TAIL[part.voice]) * sampleRate);
-      const f = hz(n.midi);
+      if (part.voice !== "shaker") {
+        yield* addNote(out, start, VOICES[part.voice], n, beat, sampleRate);
+        continue;
+      }
+      // A burst of noise that dies within a tenth of a second.
+      const count = Math.round((n.len * beat + SHAKER_TAIL) * sampleRate);
+      const fall = Math.exp(-45 / sampleRate);
+      let level = n.vol;
       for (let i = 0; i < count; i++) {
-        const t = i / sampleRate;
-        const v = voiceSample(part.voice, t, f, held, part.voice === "shaker" ? noise() : 0);
-        out[(start + i) % total]! += v * n.vol;
+        seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+        out[(start + i) % total]! += ((seed / 0x100000000) * 2 - 1) * level;
+        level *= fall;
       }
     }
   }
@@ -90,6 +201,11 @@ export function renderLoop(score: LoopScore, sampleRate: number): Float32Array {
     for (let i = 0; i < total; i++) out[i]! *= k;
   }
   return out;
+}
+
+/** The whole loop at once. */
+export function renderLoop(score: LoopScore, sampleRate: number): Float32Array {
+  return synthNow((rate) => renderLoopSteps(score, rate), sampleRate);
 }
 
 function notes(list: ReadonlyArray<readonly [number, number, number]>, vol: number): Note[] {
@@ -227,5 +343,5 @@ function loopSeconds(score: LoopScore): number {
   return (score.beats * 60) / score.bpm;
 }
 
-GameAssets.audio("sound/bgm", loopSeconds(DAY_LOOP), (rate) => renderLoop(DAY_LOOP, rate));
-GameAssets.audio("sound/night", loopSeconds(NIGHT_LOOP), (rate) => renderLoop(NIGHT_LOOP, rate));
+GameAssets.audio("sound/bgm", loopSeconds(DAY_LOOP), (rate) => renderLoopSteps(DAY_LOOP, rate));
+GameAssets.audio("sound/night", loopSeconds(NIGHT_LOOP), (rate) => renderLoopSteps(NIGHT_LOOP, rate));

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type AudioClip, assetManager } from "../../engine/core";
 import { EFFECT_SOUNDS } from "./effects";
-import { DAY_LOOP, NIGHT_LOOP, renderLoop } from "./music";
+import { DAY_LOOP, NIGHT_LOOP, renderLoop, renderLoopSteps } from "./music";
 import { type ZzfxParams, zzfxDuration, zzfxSamples } from "./zzfx";
 
 const RATE = 44100;
@@ -78,5 +78,16 @@ describe("the game's sounds", () => {
     let step = 0;
     for (let i = 1; i < s.length; i++) step = Math.max(step, Math.abs(s[i]! - s[i - 1]!));
     expect(Math.abs(s[0]! - s[s.length - 1]!)).toBeLessThanOrEqual(step);
+  });
+
+  it("renders a loop in many short steps, to the same samples as at once", () => {
+    const rate = RATE;
+    const steps = renderLoopSteps(DAY_LOOP, rate);
+    let count = 0;
+    let r = steps.next();
+    for (; !r.done; r = steps.next()) count++;
+    // No step may hold a frame for a whole note's rendering.
+    expect(count).toBeGreaterThan(DAY_LOOP.parts.reduce((n, p) => n + p.notes.length, 0));
+    expect(r.value).toEqual(renderLoop(DAY_LOOP, rate));
   });
 });

@@ -76,14 +76,32 @@ export class Material {
   }
 }
 
+/**
+ * A long sound's rendering in steps: each `next()` does a slice of the work, and the last one
+ * returns the samples. The web audio spreads the steps over idle time so no frame stalls.
+ */
+export type SynthSteps = Iterator<void, Float32Array, void>;
+
+/** Renders mono samples at a sample rate, at once or in steps. */
+export type Synth = (sampleRate: number) => Float32Array | SynthSteps;
+
 /** A sound made in code: the renderer's audio turns `synth` into samples. */
 export class AudioClip {
   constructor(
     readonly name: string,
     readonly duration: number,
-    /** Renders mono samples at a sample rate. */
-    readonly synth: ((sampleRate: number) => Float32Array) | null = null,
+    readonly synth: Synth | null = null,
   ) {}
+}
+
+/** Runs a synth to its samples in one go (tests, and renderers with no idle time to use). */
+export function synthNow(synth: Synth, sampleRate: number): Float32Array {
+  const made = synth(sampleRate);
+  if (made instanceof Float32Array) return made;
+  for (;;) {
+    const r = made.next();
+    if (r.done) return r.value;
+  }
 }
 
 export class Prefab {
