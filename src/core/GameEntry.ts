@@ -1,5 +1,4 @@
 import { ADChannelConfig } from "../ADConstant/ADChannelConfig";
-import { registerIslandStandIn } from "../art/startup/islandStandIn";
 import { registerJsonBundle } from "../data";
 import { director } from "../engine/core";
 import { buildGameScene } from "./GameScene";
@@ -22,8 +21,6 @@ import.meta.glob(
 /** Registers the scenes and shows the first one. */
 export async function startGame(): Promise<void> {
   registerJsonBundle();
-  // What the island's own art does not draw yet.
-  registerIslandStandIn();
   director.registerScene("start", buildStartScene);
   director.registerScene("game", buildGameScene);
   await director.loadScene(ADChannelConfig.fristScenesName);

@@ -31,16 +31,6 @@ GameAssets.prefab("resUI/layer/LayerCompensation", () => {
   return n;
 });
 
-for (const id of [102, 103, 104, 202, 203, 204, 205, 206, 207, 208, 209]) {
-  const path = `zone1/noArea/${id}`;
-  if (GameAssets.has(path)) continue;
-  GameAssets.prefab(path, () => {
-    const n = new Node(`marker${id}`);
-    n.addComponent(AreaNoItem);
-    return n;
-  });
-}
-
 /** A small zone: the drawing layers, four houses, their offices, the reception, a slot, a spot, path points. */
 GameAssets.prefab("zone9/zone9", () => {
   const root = new Node("zone9");

@@ -1,4 +1,4 @@
-import { registerIslandStandIn } from "../art/startup/islandStandIn";
+import "../art/island/register";
 import { registerJsonBundle } from "../data";
 import { Node } from "../engine/core";
 import { Config } from "./config/Config";
@@ -24,7 +24,6 @@ export async function bootMap(opts: { comicSeen?: boolean } = {}): Promise<MapFi
   const f = bootScreens();
   for (const name of Object.keys(gameJoins) as (keyof GameJoinTable)[]) delete gameJoins[name];
   registerJsonBundle();
-  registerIslandStandIn();
   await Promise.all(Config.init());
   Data.data.cartoonState = opts.comicSeen === false ? 0 : 1;
   SceneMgr.reset();

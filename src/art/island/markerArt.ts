@@ -3,6 +3,9 @@ import { common } from "../../core/common";
 import { Config } from "../../core/config/Config";
 import {
   type Canvas2D,
+  Component,
+  type ConcreteComponentClass,
+  getClassByName,
   HorizontalAlign,
   hexColor,
   Label,
@@ -16,7 +19,8 @@ import { Tone } from "./palette";
 /**
  * Locked-area markers "zone1/noArea/<id>": a signboard "jianzhupai" on two posts with a padlock
  * and the area's name. The requirement label and the unlock button stand above it (from 130 up),
- * put there by the marker's own component.
+ * put there by the marker's own component "AreaNoItem", which the marker carries once its module
+ * has registered it.
  */
 
 const BOARD = "zone1/noArea/jianzhupai";
@@ -90,6 +94,9 @@ export function buildMarker(id: number): Node {
   l.horizontalAlign = HorizontalAlign.CENTER;
   l.string = areaName(id);
   sign.addChild(name);
+  const item = getClassByName("AreaNoItem") as unknown;
+  if (typeof item === "function" && item.prototype instanceof Component)
+    root.addComponent(item as ConcreteComponentClass);
   return root;
 }
 

@@ -89,7 +89,7 @@ const VOICES: Record<Exclude<Voice, "shaker">, VoiceShape> = {
 };
 
 const TWO_PI = 2 * Math.PI;
-/** Samples rendered between two pauses of a stepped render. */
+/** Samples rendered between two pauses of a stepped render, by default. */
 const SLICE = 16384;
 /** Seconds the shaker sounds. */
 const SHAKER_TAIL = 0.08;
@@ -106,6 +106,7 @@ function* addNote(
   n: Note,
   beat: number,
   rate: number,
+  slice: number,
 ): Generator<void, void, void> {
   const total = out.length;
   const held = n.len * beat;
@@ -143,7 +144,7 @@ function* addNote(
   const w = (TWO_PI * f) / rate;
   let at = start % total;
   for (let i = 0; i < count; i++) {
-    if (i % SLICE === SLICE - 1) yield;
+    if (i % slice === slice - 1) yield;
     let env = i < attackEnd ? i / rate / shape.attack : 1;
     if (i > releaseFrom) env *= Math.max(0, 1 - (i / rate - held) / shape.tail);
     const first = shape.vibrato ? Math.sin(w * i * (1 + 0.002 * vs)) : s0;
@@ -171,7 +172,11 @@ function* addNote(
  * Renders a loop of the score in steps. Tails that run past the end are folded back onto the
  * start, so the loop joins without a click.
  */
-export function* renderLoopSteps(score: LoopScore, sampleRate: number): Generator<void, Float32Array, void> {
+export function* renderLoopSteps(
+  score: LoopScore,
+  sampleRate: number,
+  slice = SLICE,
+): Generator<void, Float32Array, void> {
   const beat = 60 / score.bpm;
   const total = Math.round(score.beats * beat * sampleRate);
   const out = new Float32Array(total);
@@ -180,7 +185,7 @@ export function* renderLoopSteps(score: LoopScore, sampleRate: number): Generato
     for (const n of part.notes) {
       const start = Math.round(n.beat * beat * sampleRate);
       if (part.voice !== "shaker") {
-        yield* addNote(out, start, VOICES[part.voice], n, beat, sampleRate);
+        yield* addNote(out, start, VOICES[part.voice], n, beat, sampleRate, slice);
         continue;
       }
       // A burst of noise that dies within a tenth of a second.

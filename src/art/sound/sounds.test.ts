@@ -81,13 +81,14 @@ describe("the game's sounds", () => {
   });
 
   it("renders a loop in many short steps, to the same samples as at once", () => {
-    const rate = RATE;
-    const steps = renderLoopSteps(DAY_LOOP, rate);
+    const rate = 8000;
+    const steps = renderLoopSteps(DAY_LOOP, rate, 2000);
     let count = 0;
     let r = steps.next();
     for (; !r.done; r = steps.next()) count++;
     // No step may hold a frame for a whole note's rendering.
     expect(count).toBeGreaterThan(DAY_LOOP.parts.reduce((n, p) => n + p.notes.length, 0));
-    expect(r.value).toEqual(renderLoop(DAY_LOOP, rate));
+    const once = renderLoop(DAY_LOOP, rate);
+    expect(Buffer.from(r.value.buffer).equals(Buffer.from(once.buffer))).toBe(true);
   });
 });
