@@ -42,15 +42,16 @@ describe("Config.init", () => {
     expect(Config.Map.data.roadDataArr).toEqual([[0]]);
   });
 
-  it("lets a walk grid that is not generated yet complete without data", async () => {
+  it("rejects a walk grid missing from the bundle like any missing table", async () => {
     const assets = emptyTables();
     delete assets.Tea2;
     serveJson(assets);
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    await Promise.all(Config.init());
-    expect(warn).toHaveBeenCalledWith("walk grid not generated yet: Tea2");
+    const log = vi.spyOn(Loader, "log").mockImplementation(() => {});
+    const results = await Promise.allSettled(Config.init());
+    expect(results.filter((r) => r.status === "rejected")).toHaveLength(1);
+    expect(results[Object.keys(Config).indexOf("Tea2")]!.status).toBe("rejected");
     expect(Config.Tea1.data.name).toBe("Tea1");
-    warn.mockRestore();
+    log.mockRestore();
   });
 
   it("rejects the table whose asset fails, logs it and does not count it", async () => {
