@@ -17,11 +17,6 @@ async function main(): Promise<void> {
     runScreenTestScene();
     return;
   }
-  if (web.e2e && web.query.get("scene") === "island") {
-    const { runIslandTestScene } = await import("./art/island/islandTestScene");
-    await runIslandTestScene(web.query);
-    return;
-  }
   const load = entries["./core/GameEntry.ts"];
   if (!load) {
     console.error("no game entry (src/core/GameEntry.ts)");

@@ -6,7 +6,7 @@ import { buildStartScene } from "./StartScene";
 
 // Every picture drawn in code registers itself under its asset path as its module loads; so do the
 // managers and screens of the game's later parts, which join the map and the home layer by name.
-import.meta.glob(["../art/**/*.ts", "!../art/**/*.test.ts", "!../art/**/*TestScene.ts"], { eager: true });
+import.meta.glob(["../art/**/*.ts", "!../art/**/*.test.ts"], { eager: true });
 import.meta.glob(
   [
     "../buildings/**/*.ts",

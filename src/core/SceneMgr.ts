@@ -24,9 +24,9 @@ const AREA_UNLOCKED = 3;
 const ROOM_BUILDING = 2;
 
 /** Background tiles: columns and rows -3 … 2, each 1500 × 1350. */
-const TILE_RANGE = [-3, -2, -1, 0, 1, 2] as const;
-const TILE_W = 1500;
-const TILE_H = 1350;
+export const TILE_RANGE = [-3, -2, -1, 0, 1, 2] as const;
+export const TILE_W = 1500;
+export const TILE_H = 1350;
 
 /**
  * Who takes a zone node: every owner whose word the node's prefab name contains, given the number

@@ -40,34 +40,31 @@ export class Pen {
     return new Pen(n, ox, oy);
   }
 
-  /** A closed polygon of flat x, y pairs. */
-  poly(pts: Flat, color: string, alpha = 1): this {
+  /** Traces flat x, y pairs as one open path, relative to the node. */
+  private trace(pts: Flat): Graphics {
     const g = this.g;
     g.moveTo(pts[0]! - this.ox, pts[1]! - this.oy);
     for (let i = 2; i < pts.length; i += 2) g.lineTo(pts[i]! - this.ox, pts[i + 1]! - this.oy);
-    g.close().fill(hex(color), alpha);
+    return g;
+  }
+
+  /** A closed polygon of flat x, y pairs. */
+  poly(pts: Flat, color: string, alpha = 1): this {
+    this.trace(pts).close().fill(hex(color), alpha);
     return this;
   }
 
   /** Many closed polygons filled in one colour at once (one fill for the lot). */
   polys(list: readonly Flat[], color: string, alpha = 1): this {
     if (list.length === 0) return this;
-    const g = this.g;
-    for (const pts of list) {
-      g.moveTo(pts[0]! - this.ox, pts[1]! - this.oy);
-      for (let i = 2; i < pts.length; i += 2) g.lineTo(pts[i]! - this.ox, pts[i + 1]! - this.oy);
-      g.close();
-    }
-    g.fill(hex(color), alpha);
+    for (const pts of list) this.trace(pts).close();
+    this.g.fill(hex(color), alpha);
     return this;
   }
 
   /** An open line through flat x, y pairs. */
   line(pts: Flat, color: string, width: number, alpha = 1): this {
-    const g = this.g;
-    g.moveTo(pts[0]! - this.ox, pts[1]! - this.oy);
-    for (let i = 2; i < pts.length; i += 2) g.lineTo(pts[i]! - this.ox, pts[i + 1]! - this.oy);
-    g.stroke(hex(color), width, alpha);
+    this.trace(pts).stroke(hex(color), width, alpha);
     return this;
   }
 

@@ -179,21 +179,41 @@ export function buildReceptionLook(): Node[] {
   }
   post(pen, [d0[0] + o[0], d0[1] + o[1]], 124, 4);
   post(pen, [d1[0] + o[0], d1[1] + o[1]], 124, 4);
-  const sign = new Node("sign");
   const sp = up(lerp(b.L, b.B, t(0)), 196);
-  sign.setPosition(sp[0] - at[0], sp[1] - at[1]);
-  const g = Pen.leaf("board", sp[0] - 70, sp[1] - 26, sp[0] + 70, sp[1] + 26, sign, sp);
-  g.g.roundRect(-66, -22, 132, 44, 14).fill(0x8a6040);
-  g.g.roundRect(-62, -19, 124, 38, 11).fill(0xc8976b);
+  const sign = boardSign("sign", sp, at, 132, 14, 0xc8976b, "接待处", 28, Tone.light);
+  return [pen.node, sign];
+}
+
+/**
+ * A wooden board with a name, centred on the map point `c` (`at` is the parent's map position):
+ * a dark rim, a face of `face` colour, the label in `ink`.
+ */
+function boardSign(
+  name: string,
+  c: P,
+  at: P,
+  width: number,
+  radius: number,
+  face: number,
+  label: string,
+  fontSize: number,
+  ink: string,
+): Node {
+  const sign = new Node(name);
+  sign.setPosition(c[0] - at[0], c[1] - at[1]);
+  const half = width / 2;
+  const g = Pen.leaf("board", c[0] - half - 4, c[1] - 26, c[0] + half + 4, c[1] + 26, sign, c);
+  g.g.roundRect(-half, -22, width, 44, radius).fill(0x8a6040);
+  g.g.roundRect(-half + 4, -19, width - 8, 38, radius - 3).fill(face);
   const text = new Node("name");
   const l = text.addComponent(Label);
-  l.string = "接待处";
-  l.fontSize = 28;
+  l.string = label;
+  l.fontSize = fontSize;
   l.isBold = true;
   l.horizontalAlign = HorizontalAlign.CENTER;
-  text.color = hexColor(Tone.light);
+  text.color = hexColor(ink);
   sign.addChild(text);
-  return [pen.node, sign];
+  return sign;
 }
 
 /** An empty facility lot's things: a rope fence along its front with a gap at the door, a sign, bricks and cones. */
@@ -236,18 +256,7 @@ export function buildLotLook(slot: number): Node[] {
   }
   const sp = lot.at(-4, lot.j0 + 1);
   post(pen, sp, 70, 5);
-  const sign = new Node("lotSign");
-  sign.setPosition(sp[0] - at[0], sp[1] + 92 - at[1]);
-  const g = Pen.leaf("board", sp[0] - 60, sp[1] + 68, sp[0] + 60, sp[1] + 116, sign, [sp[0], sp[1] + 92]);
-  g.g.roundRect(-56, -22, 112, 44, 12).fill(0x8a6040);
-  g.g.roundRect(-52, -19, 104, 38, 9).fill(0xddb387);
-  const text = new Node("name");
-  const l = text.addComponent(Label);
-  l.string = "空地";
-  l.fontSize = 26;
-  l.isBold = true;
-  text.color = hexColor(Tone.body);
-  sign.addChild(text);
+  const sign = boardSign("lotSign", [sp[0], sp[1] + 92], at, 112, 12, 0xddb387, "空地", 26, Tone.body);
   return [pen.node, sign];
 }
 

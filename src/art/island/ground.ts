@@ -1,3 +1,4 @@
+import { TILE_H, TILE_W } from "../../core/SceneMgr";
 import { Node } from "../../engine/core";
 import { PLAN } from "./generated/plan";
 import { drawPorch } from "./houseArt";
@@ -11,9 +12,6 @@ import { Tone } from "./palette";
  * cell of the ground, the pier's planks, the house floors and porches, the office and reception
  * floors and the empty lots. Nothing here can cover a role, whatever the drawing order.
  */
-
-const TILE_W = 1500;
-const TILE_H = 1350;
 
 /** How a walkable ground cell is surfaced. */
 export type Surface = "paving" | "pier" | "porch" | "floor";

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { GameAssets } from "../../core/AssetRegistry";
 import { common } from "../../core/common";
 import { Config } from "../../core/config/Config";
+import { TILE_H, TILE_RANGE, TILE_W } from "../../core/SceneMgr";
 import { registerJsonBundle } from "../../data";
 import { type Canvas2D, Graphics, Label, type Node, Sprite } from "../../engine/core";
 import { NODES } from "../../world/generated/nodes";
@@ -13,7 +14,7 @@ import { buildHouse } from "./houseArt";
 import { areaOfSpot, key, pairs, upperCells, walkCells } from "./islandData";
 import { cellPos } from "./isoMath";
 import { buildMarker, markerIds } from "./markerArt";
-import { LAND_RES, SEA_RES, TILE_H, TILE_RANGE, TILE_W, tilePicture } from "./tiles";
+import { LAND_RES, SEA_RES, tilePicture } from "./tiles";
 import { buildZone } from "./zonePrefab";
 import "./register";
 

@@ -3,7 +3,6 @@ import { common } from "../../core/common";
 import { Config } from "../../core/config/Config";
 import {
   type Canvas2D,
-  Component,
   type ConcreteComponentClass,
   getClassByName,
   HorizontalAlign,
@@ -94,9 +93,8 @@ export function buildMarker(id: number): Node {
   l.horizontalAlign = HorizontalAlign.CENTER;
   l.string = areaName(id);
   sign.addChild(name);
-  const item = getClassByName("AreaNoItem") as unknown;
-  if (typeof item === "function" && item.prototype instanceof Component)
-    root.addComponent(item as ConcreteComponentClass);
+  const item = getClassByName("AreaNoItem") as ConcreteComponentClass | undefined;
+  if (item) root.addComponent(item);
   return root;
 }
 

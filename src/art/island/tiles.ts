@@ -1,10 +1,10 @@
 import { GameAssets } from "../../core/AssetRegistry";
+import { TILE_H, TILE_RANGE, TILE_W } from "../../core/SceneMgr";
 import type { Canvas2D, Picture } from "../../engine/core";
 import { PLAN } from "./generated/plan";
 import { groundSurfaces } from "./ground";
 import { allSpots, areaOfSpot, key, onLand, type Spot, shoreLine, walkCells } from "./islandData";
 import { hash2 } from "./isoMath";
-import { recordRaster } from "./lights";
 import { Tone } from "./palette";
 
 /**
@@ -14,9 +14,6 @@ import { Tone } from "./palette";
  * paving, floors and buildings are vector drawings on top), and only when a tile is first shown.
  */
 
-export const TILE_W = 1500;
-export const TILE_H = 1350;
-export const TILE_RANGE = [-3, -2, -1, 0, 1, 2] as const;
 /** Picture pixels per map unit: tiles with land, and tiles of open sea. */
 export const LAND_RES = 0.4;
 export const SEA_RES = 0.12;
@@ -326,10 +323,7 @@ export function tilePicture(tx: number, ty: number): Picture {
     width: Math.round(TILE_W * res),
     height: Math.round(TILE_H * res),
     maxScale: 1,
-    draw(ctx) {
-      recordRaster(path, ctx);
-      drawTile(ctx, tx, ty, res);
-    },
+    draw: (ctx) => drawTile(ctx, tx, ty, res),
   };
 }
 
