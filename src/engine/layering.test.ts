@@ -92,3 +92,48 @@ describe("layers", () => {
     expect(bad).toEqual([]);
   });
 });
+
+// The game's later folders build on the earlier ones; an earlier folder reaches a later one only
+// through the joins, never by importing it.
+const GAME_ORDER = ["buildings", "people", "extras", "activities"];
+const BASE = ["core", "world", "art", "data", "ADManager", "ADConstant", "engine"];
+
+/** The folders of src a file imports from, by its relative import paths. */
+function importedFolders(file: string, text: string): string[] {
+  const out: string[] = [];
+  const re = /(?:from\s*|import\s*\(\s*)["'](\.{1,2}\/[^"']*)["']/g;
+  for (let m = re.exec(text); m; m = re.exec(text)) {
+    const target = relative(SRC, join(file, "..", m[1]));
+    if (!target.startsWith("..")) out.push(target.split(sep)[0]);
+  }
+  return out;
+}
+
+function orderFaults(rel: string, imports: string[]): string[] {
+  const own = rel.split(sep)[0];
+  const rank = (f: string) => (BASE.includes(f) ? -1 : GAME_ORDER.indexOf(f));
+  if (!GAME_ORDER.includes(own) && !BASE.includes(own)) return [];
+  return imports.filter((f) => GAME_ORDER.includes(f) && rank(f) > rank(own)).map((f) => `imports ${f}`);
+}
+
+describe("folder order", () => {
+  it.each([
+    { rel: join("people", "a.ts"), imports: ["buildings", "core"], faults: [] },
+    { rel: join("buildings", "a.ts"), imports: ["people"], faults: ["imports people"] },
+    { rel: join("core", "a.ts"), imports: ["activities"], faults: ["imports activities"] },
+    { rel: join("activities", "a.ts"), imports: ["extras", "people", "buildings", "world"], faults: [] },
+    { rel: join("extras", "a.ts"), imports: ["activities"], faults: ["imports activities"] },
+  ])("the check itself: $rel", ({ rel, imports, faults }) => {
+    expect(orderFaults(rel, imports)).toEqual(faults);
+  });
+
+  it("no folder imports one that builds on it", () => {
+    const bad: string[] = [];
+    for (const file of sources(SRC)) {
+      const rel = relative(SRC, file);
+      const faults = orderFaults(rel, importedFolders(file, readFileSync(file, "utf8")));
+      if (faults.length > 0) bad.push(`${rel}: ${faults.join(", ")}`);
+    }
+    expect(bad).toEqual([]);
+  });
+});
