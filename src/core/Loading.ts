@@ -71,7 +71,7 @@ export class Loading extends Component {
       Data.init();
       // Never go on over a save that could not be read unless the player chooses a fresh start
       // (the damaged text is already kept aside).
-      if (Data.takeNotices().includes("unreadable")) throw new StartStopped(FAIL_TEXTS.save);
+      if (Data.takeNotice("unreadable")) throw new StartStopped(FAIL_TEXTS.save);
       await this.goOn();
     } catch (e) {
       this.fail(e);
