@@ -24,7 +24,7 @@ const frames = (page, n = 3) =>
 async function drag(page, x, y) {
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x + 15 * i, y, { steps: 1 });
+  for (let i = 1; i <= 4; i++) await page.mouse.move(x + 40 * i, y, { steps: 1 });
   await page.mouse.up();
 }
 
@@ -81,7 +81,7 @@ export const tests = [
       const hold = await toPage(page, speed.x + speed.width / 2, -667 - 2);
       await page.mouse.move(hold.x, hold.y);
       await page.mouse.down();
-      await frames(page, 40);
+      await frames(page, 12);
       await page.mouse.up();
       await frames(page);
       const moved = (await find(page, TILE)).rect.x - tile;

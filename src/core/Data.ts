@@ -3,7 +3,7 @@ import { type MendNote, mendKinds, runSaveMends } from "./SaveMends";
 import { defaultSaveRecord, type SaveRecord } from "./SaveTypes";
 import { Util } from "./Util";
 
-export type SaveProblem = "unreadable" | "write_failed" | "mended";
+export type SaveProblem = "unreadable" | "write_failed" | "mended" | "not_kept";
 
 /** Nested records whose fixed inner keys an older save may lack. */
 const NESTED: ReadonlyArray<readonly string[]> = [
@@ -70,6 +70,9 @@ class SaveData {
     const store = platform.store;
     this.writesBlocked = false;
     this.writeFailureNoticed = false;
+    // A new run: what was still to be told belonged to the last one.
+    this.notices.length = 0;
+    if (store.persistent === false) this.notify("not_kept");
     const text = store.getItem(this.LOCAL_STORAGE_KEY);
     let stored: Rec | null = null;
     if (text !== null && text !== "") {
@@ -106,7 +109,7 @@ class SaveData {
       store.setItem(key, text);
       return true;
     } catch (e) {
-      console.error("save: the store refused the copy of the stored text", e);
+      console.warn("save: the store refused the copy of the stored text", e);
       return false;
     }
   }
@@ -166,7 +169,7 @@ class SaveData {
       platform.store.setItem(this.LOCAL_STORAGE_KEY, text);
     } catch (e) {
       // The live record stays; the next save tries again.
-      console.error("save: the store refused the write", e);
+      console.warn("save: the store refused the write", e);
       if (!this.writeFailureNoticed) {
         this.writeFailureNoticed = true;
         this.notify("write_failed");

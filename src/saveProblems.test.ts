@@ -69,3 +69,58 @@ describe("a save with a damaged field", { timeout: 60_000 }, () => {
     },
   );
 });
+
+/** A returning player's save, already in the store. */
+function returning(): string {
+  return JSON.stringify({ ...defaultSaveRecord(), saveTime: NOW - 60_000, cartoonState: 1, userState: 1, coin: 777 });
+}
+
+describe("the browser's store", { timeout: 30_000 }, () => {
+  it.each([
+    { what: "full, with a save", save: true, room: 0, told: [SAVE_NOTICES.write_failed] },
+    { what: "full, with none", save: false, room: 0, told: [SAVE_NOTICES.write_failed] },
+    { what: "nearly full, with a save", save: true, room: 200, told: [] },
+  ])("$what: the save loads, play goes on and nothing is lost", async ({ save, room, told }) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const tips = vi.spyOn(UI.prototype, "tip");
+    const text = returning();
+    const store = new MemoryStore(save ? { [Data.LOCAL_STORAGE_KEY]: text } : {});
+    // Full: no write goes through; nearly: the save still fits, a new key of any size does not.
+    if (room === 0) store.failWrites = true;
+    else store.quota = store.used + room;
+    const game = await createHeadlessGame({ store, now: NOW });
+    await game.skipComic();
+    expect(game.save.coin).toBe(save ? 777 : 300);
+    game.home()!.spendCoin(-5, null, "每小时收益");
+    Data.save();
+    await game.advance(2);
+    game.hide();
+    expect(tips.mock.calls.map((c) => c[0])).toEqual(told);
+    const refused = warn.mock.calls.filter((c) => String(c[0]) === "save: the store refused the write");
+    if (room === 0) {
+      expect(refused.length).toBeGreaterThan(0);
+      // Nothing written over what was there; the live record keeps the play.
+      expect(store.getItem(Data.LOCAL_STORAGE_KEY)).toBe(save ? text : null);
+      expect(game.save.coin).toBe((save ? 777 : 300) + 5);
+      // Room again: the next save goes through.
+      store.failWrites = false;
+      game.show();
+      game.hide();
+      expect(JSON.parse(store.getItem(Data.LOCAL_STORAGE_KEY)!).coin).toBe((save ? 777 : 300) + 5);
+    } else {
+      expect(refused).toEqual([]);
+      expect(JSON.parse(store.getItem(Data.LOCAL_STORAGE_KEY)!).coin).toBe(782);
+    }
+  });
+
+  it("one that keeps nothing: the player is told once that progress will not be kept", async () => {
+    const store = new MemoryStore();
+    store.persistent = false;
+    const tips = vi.spyOn(UI.prototype, "tip");
+    const game = await createHeadlessGame({ store, now: NOW });
+    await game.skipComic();
+    await game.advance(3);
+    expect(tips.mock.calls.map((c) => c[0])).toEqual([SAVE_NOTICES.not_kept]);
+    expect(game.describe("UIRoot/Tip/content/text")?.text).toContain(SAVE_NOTICES.not_kept);
+  });
+});
