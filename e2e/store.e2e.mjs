@@ -13,7 +13,12 @@ export const tests = [
   {
     name: "store: a full browser store with a save present loads the save and tells of the refused write",
     async run({ page, url }) {
-      const saved = JSON.stringify({ saveTime: Date.now() - 60_000, cartoonState: 1, userState: 1, coin: 777 });
+      const saved = JSON.stringify({
+        saveTime: Date.now() - 60_000,
+        cartoonState: 1,
+        userState: 1,
+        coin: 777,
+      });
       await page.addInitScript(
         ([key, text]) => {
           if (sessionStorage.getItem("filled")) return;

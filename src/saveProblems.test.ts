@@ -72,7 +72,13 @@ describe("a save with a damaged field", { timeout: 60_000 }, () => {
 
 /** A returning player's save, already in the store. */
 function returning(): string {
-  return JSON.stringify({ ...defaultSaveRecord(), saveTime: NOW - 60_000, cartoonState: 1, userState: 1, coin: 777 });
+  return JSON.stringify({
+    ...defaultSaveRecord(),
+    saveTime: NOW - 60_000,
+    cartoonState: 1,
+    userState: 1,
+    coin: 777,
+  });
 }
 
 describe("the browser's store", { timeout: 30_000 }, () => {

@@ -59,6 +59,9 @@ class SaveData {
 
   data: SaveRecord = defaultSaveRecord();
 
+  /** False when the last unreadable save could not be copied aside (too large for the store). */
+  unreadableKept = true;
+
   private pending = false;
   private writesBlocked = false;
   private writeFailureNoticed = false;
@@ -70,6 +73,7 @@ class SaveData {
     const store = platform.store;
     this.writesBlocked = false;
     this.writeFailureNoticed = false;
+    this.unreadableKept = true;
     // A new run: what was still to be told belonged to the last one.
     this.notices.length = 0;
     if (store.persistent === false) this.notify("not_kept");
@@ -115,10 +119,20 @@ class SaveData {
   }
 
   private keepUnreadable(text: string): void {
-    console.warn("save: stored text is not a readable record; kept aside, starting fresh");
-    // Could not keep a copy: never write over the only one.
-    if (!this.keepAside(text)) this.writesBlocked = true;
+    this.unreadableKept = this.keepAside(text);
+    console.warn(
+      this.unreadableKept
+        ? "save: stored text is not a readable record; kept aside"
+        : "save: stored text is not a readable record and could not be kept aside; saving is off",
+    );
+    // Could not keep a copy: never write over the only one, unless the player says so.
+    if (!this.unreadableKept) this.writesBlocked = true;
     this.notify("unreadable");
+  }
+
+  /** The player chose a new game over an unreadable save that could not be kept: saving is on again. */
+  overwriteUnreadable(): void {
+    this.writesBlocked = false;
   }
 
   private deserialize(chosen: Rec | null): SaveRecord {
