@@ -11,7 +11,20 @@ const defaults = defaultSaveRecord() as unknown as Record<string, unknown>;
 const NOW = new Date(2027, 0, 4, 9, 0, 0).getTime();
 const MARK = "__value__";
 
-/** A value a hand-edited save might hold in place of the field's own. */
+/** A returning player's save text with one field set to a value. */
+function withField(field: string, value: unknown): string {
+  const rec = {
+    ...defaultSaveRecord(),
+    saveTime: NOW - 60_000,
+    cartoonState: 1,
+    userState: 1,
+    coin: 777,
+    [field]: value,
+  };
+  return JSON.stringify(rec).replace(`"${MARK}"`, "1e999");
+}
+
+/** A value a hand-edited save might hold in place of the field's own, in turn for each field. */
 function damaged(field: string, i: number): { what: string; text: string } {
   const def = defaults[field];
   const variants: Array<[string, unknown]> = [
@@ -21,18 +34,22 @@ function damaged(field: string, i: number): { what: string; text: string } {
     ["1e999", MARK],
   ];
   const [what, value] = variants[i % variants.length]!;
-  const rec = {
-    ...defaultSaveRecord(),
-    saveTime: NOW - 60_000,
-    cartoonState: 1,
-    userState: 1,
-    coin: 777,
-    [field]: value,
-  };
-  return { what, text: JSON.stringify(rec).replace(`"${MARK}"`, "1e999") };
+  return { what, text: withField(field, value) };
 }
 
-const cases = Object.keys(defaults).map((field, i) => ({ field, ...damaged(field, i) }));
+const cases = [
+  ...Object.keys(defaults).map((field, i) => ({ field, ...damaged(field, i) })),
+  // Edits that once showed a word for the coins, grew the clock by string, hung or stopped the start.
+  ...(
+    [
+      ["coin", "abc"],
+      ["date", "soon"],
+      ["roomInfo", { 1: { id: 1 } }],
+      ["zone", null],
+      ["areaInfo", 5],
+    ] as const
+  ).map(([field, value]) => ({ field, what: JSON.stringify(value), text: withField(field, value) })),
+];
 
 afterEach(() => {
   unregisterSaveMend("look after the checks");
@@ -59,6 +76,10 @@ describe("a save with a damaged field", { timeout: 60_000 }, () => {
       expect(game.describe("UIRoot/Tip/content/text")?.text).toContain(SAVE_NOTICES.mended);
       await game.advance(2);
       expect(tips.mock.calls.map((c) => c[0])).toEqual([SAVE_NOTICES.mended]);
+      expect(game.describe("UIRoot/LayerUIHome/TopBar/coin/coinNum")?.text).toBe(
+        field === "coin" ? "300" : "777",
+      );
+
       expect(warn.mock.calls.map((c) => String(c[0])).filter((l) => l.startsWith("save: mended"))).toEqual([
         expect.stringMatching(new RegExp(`^save: mended ${field}: `)),
       ]);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director, Node, visibleArea } from "../engine/core";
 import { createHeadlessPlatform, type HeadlessPlatform } from "../engine/headless";
 import { showVideoOverlay } from "./AdOverlay";
@@ -84,6 +84,7 @@ describe("rewarded video stand-in", () => {
   });
 
   it("a presenter that throws or answers twice still calls one callback once", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
     CrossInterface.setVideoPresenter(() => {
       throw new Error("no screen");
     });
@@ -97,6 +98,8 @@ describe("rewarded video stand-in", () => {
     CrossInterface.showVideo(0, cb());
     await hp.settle();
     expect(calls).toEqual(["fail", "success", "cancel"]);
+    expect(error.mock.calls.map((c) => String(c[0]))).toEqual(["video: could not be shown"]);
+    error.mockRestore();
   });
 });
 
