@@ -1,6 +1,7 @@
 // A tall phone (390 x 844) shows more than the design's height: an overlay's shade covers the bands
 // above and below the design too, and takes their touches (no pan, no speed-up) until it closes.
 import assert from "node:assert/strict";
+import { frames, toPage } from "./kit.mjs";
 
 const HOME = "UIRoot/LayerUIHome";
 const SPEED = `${HOME}/Bottom/Accelarate`;
@@ -11,28 +12,11 @@ const KEY = "zeq_local_data";
 
 const find = (page, path) => page.evaluate((p) => window.__game.find(p), path);
 
-const frames = (page, n = 3) =>
-  page.evaluate(
-    (count) =>
-      new Promise((done) => {
-        const next = (k) => (k === 0 ? done() : requestAnimationFrame(() => next(k - 1)));
-        next(count);
-      }),
-    n,
-  );
-
 async function drag(page, x, y) {
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 1; i <= 4; i++) await page.mouse.move(x + 40 * i, y, { steps: 1 });
   await page.mouse.up();
-}
-
-/** Scene space (centre origin, y up) to page pixels. */
-async function toPage(page, x, y) {
-  const box = await page.locator("canvas").boundingBox();
-  const s = box.width / 750;
-  return { x: box.x + box.width / 2 + x * s, y: box.y + box.height / 2 - y * s };
 }
 
 export const tests = [
