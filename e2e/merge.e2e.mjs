@@ -2,6 +2,7 @@
 // done: the merge button, a source box, handing in the first order, a merge dragged with the mouse
 // and one with a finger, the stamina shop's two deals, and a reload that keeps the board.
 import assert from "node:assert/strict";
+import { frames, toPage } from "./kit.mjs";
 
 const START = "Canvas/bottom/btnStart";
 const HOME = "UIRoot/LayerUIHome";
@@ -42,24 +43,10 @@ async function savedBoard(page) {
   return out;
 }
 
-const frames = (page, n = 3) =>
-  page.evaluate(
-    (count) =>
-      new Promise((done) => {
-        const next = (k) => (k === 0 ? done() : requestAnimationFrame(() => next(k - 1)));
-        next(count);
-      }),
-    n,
-  );
-
 /** A cell's centre in page pixels, from the board's rectangle on the screen. */
 async function cellOnPage(page, x, y) {
   const board = (await find(page, `${MERGE}/Bg4/content`)).rect;
-  const box = await page.locator("canvas").boundingBox();
-  const s = box.width / 750;
-  const sx = board.x + board.width / 2 + cellX(x);
-  const sy = board.y + board.height / 2 + cellY(y);
-  return { x: box.x + box.width / 2 + sx * s, y: box.y + box.height / 2 - sy * s };
+  return toPage(page, board.x + board.width / 2 + cellX(x), board.y + board.height / 2 + cellY(y));
 }
 
 /** A save of a returning player: prosperity 4, every tutorial section done, 25 diamonds, stamina 40 from ten minutes ago. */

@@ -55,6 +55,14 @@ function applyMerge(info: MergeInfo, patch: MergePatch | undefined): void {
   if (mission) Object.assign(info.mission, structuredClone(mission));
 }
 
+/** Board entries of the save from a map "x_y" -> item id. */
+export function propOf(board: Record<string, number>): MergeInfo["prop"] {
+  return Object.entries(board).map(([key, id]) => {
+    const [x, y] = key.split("_").map(Number);
+    return { id, x: x!, y: y! };
+  });
+}
+
 export interface MergeGame {
   game: HeadlessGame;
   store: MemoryStore;
@@ -78,13 +86,21 @@ export interface MergeGame {
   setNow(ms: number): void;
 }
 
-export async function bootMergeGame(
-  patch: SavePatch = {},
-  opts: { now?: number; videos?: VideoResult[]; open?: boolean } = {},
-): Promise<MergeGame> {
+export interface BootOptions {
+  now?: number;
+  videos?: VideoResult[];
+  /** Open the merge screen once the home layer is up (default). */
+  open?: boolean;
+  /** Changes the stored record as a hand or an older game might have left it. */
+  edit?: (stored: Record<string, unknown>) => void;
+}
+
+export async function bootMergeGame(patch: SavePatch = {}, opts: BootOptions = {}): Promise<MergeGame> {
   const now = opts.now ?? T0;
   const store = new MemoryStore();
-  store.setItem(Data.LOCAL_STORAGE_KEY, JSON.stringify(mergeSave(patch, now)));
+  const stored = mergeSave(patch, now) as unknown as Record<string, unknown>;
+  opts.edit?.(stored);
+  store.setItem(Data.LOCAL_STORAGE_KEY, JSON.stringify(stored));
   const game = await createHeadlessGame({ store, now, videos: opts.videos });
   await game.until(() => game.home() !== null, 10, "the home layer");
   const screen = () => game.find(MERGE_PATH)?.getComponent(LayerMerge) ?? null;
