@@ -243,6 +243,7 @@ export function buildLayerMerge() {
     skip,
   );
   timeNode.active = false;
+  source.timeNode = timeNode;
 
   // ---- the source boxes ----
   const original = node("Original", { y: BOXES_Y, width: 702, height: 130 }, root);

@@ -34,8 +34,9 @@ export class SourceLabelItem extends Component {
     if (this.name_) this.name_.string = row.name;
     if (this.description) this.description.string = row.description;
     detach(Loader.setSprite(this.icon, MERGE_DIR + row.icon), "box panel");
-    this.cd = 0;
-    this.refresh();
+    if (showTime) this.drawCooldown();
+    // The uses are brought up to date on the next frame: a spawn of the same tap comes first.
+    this.cd = 2;
   }
 
   override update(dt: number): void {
@@ -58,7 +59,12 @@ export class SourceLabelItem extends Component {
     MergerMgr.getUsed(record, row);
     const chilled = record.state === OriPropState.chilled;
     if (this.timeNode) this.timeNode.active = chilled;
-    if (!chilled) return;
+    if (chilled) this.drawCooldown();
+  }
+
+  private drawCooldown(): void {
+    const { record, row } = this;
+    if (!record || !row) return;
     const left = Math.max(0, MergerMgr.cooldownLeft(record, row));
     if (this.time) this.time.string = Util.formatSeconds(left);
     if (this.priceStr) this.priceStr.string = String(this.skipPrice);

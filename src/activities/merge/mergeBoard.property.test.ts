@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ALL_GUIDE, bootMergeGame, type MergeGame, propOf } from "./merge.fixture";
 import { MergerMgr } from "./MergerMgr";
+import { ALL_GUIDE, bootMergeGame, type MergeGame, propOf } from "./merge.fixture";
 import { cellKey } from "./mergeRules";
 
 let m: MergeGame;
