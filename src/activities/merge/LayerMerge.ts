@@ -20,6 +20,7 @@ import {
   type EventTouch,
   instantiate,
   Label,
+  Layout,
   type Node,
   NodeEvent,
   registerClass,
@@ -395,6 +396,8 @@ export class LayerMerge extends LayerBase {
     MergerMgr.missionList.forEach((entry, n) => {
       this.cards[n]?.updateUI(entry);
     });
+    // New cards take their places at once, not a frame later.
+    this.orderContent?.getComponent(Layout)?.updateLayout();
   }
 
   private trimCards(): void {

@@ -1,3 +1,4 @@
+import { afterAll, beforeAll } from "vitest";
 import type { VideoResult } from "../../ADManager/CrossInterface";
 import { common } from "../../core/common";
 import { Data } from "../../core/Data";
@@ -115,6 +116,7 @@ export async function bootMergeGame(patch: SavePatch = {}, opts: BootOptions = {
       if (!game.tap(HOME_MERGE_BUTTON)) throw new Error("the merge button took no tap");
       await game.until(takesTouches, 5, "the merge screen");
       await game.settle();
+      await game.step();
       return screen()!;
     },
     async close() {
@@ -123,9 +125,8 @@ export async function bootMergeGame(patch: SavePatch = {}, opts: BootOptions = {
     },
     async restart(p = {}) {
       await m.close();
-      const { mergeInfo, ...rest } = p;
-      Object.assign(Data.data, structuredClone(rest));
-      Data.data.mergeInfo = mergeSave({ mergeInfo }).mergeInfo;
+      // The whole record as a fresh seeded save would have it, with the patch.
+      Object.assign(Data.data, mergeSave(p));
       MergerMgr.reset();
       joinGame("MergerMgr", MergerMgr);
       return m.open();
@@ -158,4 +159,16 @@ export async function bootMergeGame(patch: SavePatch = {}, opts: BootOptions = {
   };
   if (opts.open !== false) await m.open();
   return m;
+}
+
+/** One game for a test file: booted before its tests (the screen closed), handed over, closed after. */
+export function mergeSuite(ready: (m: MergeGame) => void): void {
+  let game: MergeGame | null = null;
+  beforeAll(async () => {
+    game = await bootMergeGame({}, { open: false });
+    ready(game);
+  }, 30_000);
+  afterAll(() => {
+    game?.screen()?.close();
+  });
 }

@@ -1,17 +1,12 @@
 import fc from "fast-check";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { MergerMgr } from "./MergerMgr";
-import { ALL_GUIDE, bootMergeGame, type MergeGame, propOf } from "./merge.fixture";
+import { ALL_GUIDE, type MergeGame, mergeSuite, propOf } from "./merge.fixture";
 import { cellKey } from "./mergeRules";
 
 let m: MergeGame;
-
-beforeAll(async () => {
-  m = await bootMergeGame({}, { open: false });
-}, 30_000);
-
-afterAll(() => {
-  m.screen()?.close();
+mergeSuite((g) => {
+  m = g;
 });
 
 /** Few kinds, so that twins meet often; the last level among them. */

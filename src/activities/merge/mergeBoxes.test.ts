@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../../ADManager/Logger";
 import { Config } from "../../core/config/Config";
 import { OriPropState } from "../../core/GameEnums";
@@ -10,18 +10,13 @@ import { UI } from "../../core/UI";
 import { Util } from "../../core/Util";
 import { LayerMegeOriPropItem } from "./LayerMegeOriPropItem";
 import { MergerMgr } from "./MergerMgr";
-import { BOX, bootMergeGame, type MergeGame, propOf, T0 } from "./merge.fixture";
+import { BOX, type MergeGame, mergeSuite, propOf, T0 } from "./merge.fixture";
 import { cellKey, mapOrder } from "./mergeRules";
 
 let m: MergeGame;
 let reports: string[];
-
-beforeAll(async () => {
-  m = await bootMergeGame({}, { open: false });
-}, 30_000);
-
-afterAll(() => {
-  m.screen()?.close();
+mergeSuite((g) => {
+  m = g;
 });
 
 beforeEach(() => {

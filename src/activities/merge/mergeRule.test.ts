@@ -1,17 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { director } from "../../engine/core";
 import { MergerMgr } from "./MergerMgr";
-import { ALL_GUIDE, bootMergeGame, type MergeGame, propOf } from "./merge.fixture";
+import { ALL_GUIDE, bootMergeGame, type MergeGame, mergeSuite, propOf } from "./merge.fixture";
 import { cellCentre, cellKey, mapOrder } from "./mergeRules";
 
 let m: MergeGame;
-
-beforeAll(async () => {
-  m = await bootMergeGame({}, { open: false });
-}, 30_000);
-
-afterAll(() => {
-  m.screen()?.close();
+mergeSuite((g) => {
+  m = g;
 });
 
 type Board = Record<string, number>;
@@ -28,8 +23,20 @@ const EDGE_RIGHT = { x: 420, y: cellCentre(0, 0).y };
 const EDGE_LEFT = { x: -420, y: cellCentre(0, 0).y };
 const NO_NINE = ALL_GUIDE.filter((g) => g !== 9);
 
+interface RuleCase {
+  what: string;
+  board: Board;
+  from: readonly number[];
+  to: readonly [number, number] | { x: number; y: number };
+  after: Board;
+  lastId?: Board;
+  lastAfter?: Board;
+  guide?: number[];
+  guideAfter?: number[];
+}
+
 describe("the merge rule", () => {
-  it.each([
+  it.each<RuleCase>([
     {
       what: "two breads make a pudding on the target; the chain's best is recorded",
       board: { "0_0": 101, "1_0": 101 },
@@ -146,7 +153,7 @@ describe("the merge rule", () => {
       guideAfter = guide,
     }) => {
       await m.restart({ guide: [...guide], mergeInfo: { prop: propOf(board), lastId } });
-      const target = Array.isArray(to) ? ([to[0]!, to[1]!] as const) : to;
+      const target = "x" in to ? to : ([to[0]!, to[1]!] as const);
       expect(m.drag([from[0]!, from[1]!], target)).toBe(true);
       expect(m.board()).toEqual(after);
       expect(m.saved()).toEqual(after);
@@ -181,7 +188,7 @@ describe("the merge rule", () => {
 });
 
 describe("pairs that can merge", () => {
-  it.each([
+  it.each<{ board: Board; tips: string[]; guide9: boolean }>([
     { board: {}, tips: [], guide9: false },
     { board: { "3_0": 101, "0_2": 101, "1_0": 201, "2_0": 201 }, tips: ["1_0", "2_0"], guide9: false },
     { board: { "0_0": 101, "1_0": 101 }, tips: ["0_0", "1_0"], guide9: true },
@@ -194,7 +201,7 @@ describe("pairs that can merge", () => {
     expect(MergerMgr.isGuide9()).toBe(guide9);
   });
 
-  it.each([
+  it.each<{ what: string; board: Board; over: number[]; effect: string[] | null }>([
     { what: "over its twin", board: { "0_0": 101, "1_0": 101 }, over: [1, 0], effect: ["1_0", "2"] },
     {
       what: "elsewhere, towards its twin",
@@ -233,7 +240,5 @@ describe("an old save", () => {
     old.drag([0, 0], [1, 0]);
     expect(old.game.save.mergeInfo.lastId).toEqual({ 1: 102 });
     old.screen()?.close();
-    // The suite's own game again.
-    m = await bootMergeGame({}, { open: false });
   }, 30_000);
 });

@@ -1,5 +1,6 @@
 import type { Canvas2D } from "../../engine/core";
 import { drawnPicture, gleam, roundBox, svgPicture } from "../startup/kit";
+import { button, UiPicture, uiFrame } from "../ui/uiPictures";
 
 // The merge screen's own pictures: the board, its markers and effects, the cards, panels,
 // padlock and cooldown cover, and the shop's buttons.
@@ -138,49 +139,15 @@ drawnPicture(MergeUi.needBg, 91, 92, (ctx) => {
   ctx.stroke();
 });
 
-function tick(ctx: Canvas2D, s: number): void {
-  const r = s / 2;
-  ctx.beginPath();
-  ctx.arc(r, r + 1, r - 2, 0, Math.PI * 2);
-  ctx.fillStyle = "#6E9A3A";
-  ctx.fill();
-  ctx.beginPath();
-  ctx.arc(r, r - 1, r - 2, 0, Math.PI * 2);
-  ctx.fillStyle = "#94C553";
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#FFFFFF";
-  ctx.stroke();
-  ctx.lineCap = "round";
-  ctx.lineJoin = "round";
-  ctx.lineWidth = s / 9;
-  ctx.beginPath();
-  ctx.moveTo(s * 0.28, s * 0.5);
-  ctx.lineTo(s * 0.44, s * 0.64);
-  ctx.lineTo(s * 0.72, s * 0.36);
-  ctx.stroke();
-}
+// The shared tick, smaller.
+drawnPicture(MergeUi.needTick, 36, 36, (ctx) => {
+  ctx.scale(36 / 64, 36 / 64);
+  const tick = uiFrame(UiPicture.tick).picture;
+  if ("draw" in tick) tick.draw(ctx);
+});
 
-drawnPicture(MergeUi.needTick, 36, 36, (ctx) => tick(ctx, 36));
-
-function button(ctx: Canvas2D, top: string, bottom: string, edge: string): void {
-  roundBox(ctx, 2, 6, 92, 80, 26);
-  ctx.fillStyle = edge;
-  ctx.fill();
-  const g = ctx.createLinearGradient(0, 2, 0, 80);
-  g.addColorStop(0, top);
-  g.addColorStop(1, bottom);
-  roundBox(ctx, 2, 2, 92, 78, 26);
-  ctx.fillStyle = g;
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = edge;
-  ctx.stroke();
-  gleam(ctx, 26, 16, 14, 5, 0.5);
-}
-
-drawnPicture(MergeUi.buyButton, 96, 88, (ctx) => button(ctx, "#9DE3FA", "#4FB9E6", "#2F8DB8"), 32);
-drawnPicture(MergeUi.greyButton, 96, 88, (ctx) => button(ctx, "#D9D6D0", "#B4AFA6", "#8C877E"), 32);
+drawnPicture(MergeUi.buyButton, 96, 88, (ctx) => button(ctx, 96, 88, "#9DE3FA", "#4FB9E6", "#2F8DB8"), 32);
+drawnPicture(MergeUi.greyButton, 96, 88, (ctx) => button(ctx, 96, 88, "#D9D6D0", "#B4AFA6", "#8C877E"), 32);
 
 function diamondMark(ctx: Canvas2D, face: string, facet: string, light: string): void {
   ctx.beginPath();
