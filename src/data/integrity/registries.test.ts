@@ -8,7 +8,7 @@ import { rows } from "./committed";
 import.meta.glob(["../../art/**/*.ts", "!../../art/**/*.test.ts"], { eager: true });
 
 /**
- * Pictures and skeletons whose screens come with later issues. Each entry is an exact path or a
+ * Pictures and skeletons whose screens are not built yet. Each entry is an exact path or a
  * family ending in "/"; an entry whose names are all drawn must leave this list.
  */
 const PENDING: readonly string[] = [
