@@ -56,6 +56,21 @@ const NAMES = [
   "mobile-phone",
   "bird",
   "party-popper",
+  // buildings: furniture kinds, facilities, the build list and the room panel
+  "bed",
+  "television",
+  "toilet",
+  "shower",
+  "chair",
+  "fork-and-knife-with-plate",
+  "video-game",
+  "hammer-and-wrench",
+  "locked",
+  "play-button",
+  "stopwatch",
+  "cloud",
+  "sparkles",
+  "wrench",
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));
