@@ -16,6 +16,8 @@ export interface TimeScaled {
 /** A live resident or staff member as the speed-up reaches its rig. */
 export interface RoleRig {
   render?: { ske?: TimeScaled | null } | null;
+  /** A resident's portrait name (a picture under "resTexture/role/"). */
+  icon?: string;
 }
 
 export interface HouseMgrJoin {
@@ -108,6 +110,8 @@ export interface DiyMgrJoin {
   findNoBuildDiy(): readonly DiyRowRef[];
   isCanShow(row: DiyRowRef): boolean;
   findDiyItemById(id: number): { node: Node } | null;
+  /** Refreshes the spots' build tips after stars were earned. */
+  updateDiyTip?(): void;
   /** Shows the build tips of the spots that may be offered now (after an area unlock). */
   initDiyItemTip?(): Promise<unknown>;
 }
@@ -115,6 +119,9 @@ export interface DiyMgrJoin {
 export interface MergerMgrJoin {
   /** Writes the merge board into the save (the app goes to the background). */
   saveMap(): void;
+  /** Opens the merge system (once per run, when prosperity reaches it). */
+  init(): void;
+  isInit: boolean;
 }
 
 export interface ChatMgrJoin {

@@ -21,8 +21,7 @@ const PENDING: readonly string[] = [
   // residents and staff
   "resTexture/role/",
   "resSpine/role/",
-  // merge game and decoration
-  "resTexture/merge/",
+  // decoration
   "zone1diy/",
   // the money-gift offers
   "resTexture/ui/AD_niu_title",
