@@ -21,6 +21,36 @@ export function insidePolygon(p: Vec2Like, poly: readonly Vec2Like[]): boolean {
   return inside;
 }
 
+/** Where a node is drawn among the others: its place in each drawn list from the root down. */
+function drawOrder(node: Node): number[] {
+  const out: number[] = [];
+  for (let n: Node | null = node; n?.parent; n = n.parent) out.unshift(n.parent.sortedChildren.indexOf(n));
+  return out;
+}
+
+/** Whether a is drawn after (in front of) b. */
+function inFront(a: Node, b: Node): boolean {
+  const x = drawOrder(a);
+  const y = drawOrder(b);
+  for (let i = 0; i < Math.min(x.length, y.length); i++) if (x[i] !== y[i]) return x[i]! > y[i]!;
+  return x.length > y.length;
+}
+
+const live = new Set<BtnClickBase>();
+
+/** A tap on the map goes to the building drawn in front at that point, if any. */
+function onMapTap(touch: EventTouch): void {
+  let front: BtnClickBase | null = null;
+  for (const b of live) {
+    if (!b.isValid || !b.hits(touch)) continue;
+    if (!front || inFront(b.node, front.node)) front = b;
+  }
+  const hit = front;
+  if (hit) safely(() => hit.onBtnClick(touch), `tap ${hit.node.name}`);
+}
+
+EventCenter.on(EventType.BTN_CLICK, onMapTap);
+
 /** A map building that answers taps inside its outline (the map camera's tap event). */
 export class BtnClickBase extends Component {
   static override readonly className: string = "BtnClickBase";
@@ -29,19 +59,16 @@ export class BtnClickBase extends Component {
   polygonColliderPos: Vec2Like[] = [];
 
   override onLoad(): void {
-    EventCenter.on(EventType.BTN_CLICK, this.onMapTap, this);
+    live.add(this);
   }
 
   override onDestroy(): void {
-    EventCenter.targetOff(this);
+    live.delete(this);
   }
 
-  private onMapTap(touch: EventTouch): void {
-    safely(() => this.onBtnClick(touch), `tap ${this.node.name}`);
-  }
-
-  onBtnClick(touch: EventTouch): boolean {
-    return this.hits(touch);
+  /** Called when a tap landed on this building, in front of every other it also hit. */
+  onBtnClick(_touch: EventTouch): boolean {
+    return true;
   }
 
   /** The touch lies inside the outline placed at the node. */

@@ -3,8 +3,9 @@ import { UiColor } from "../art/ui/uiPictures";
 import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
-import { Button, ProgressBar, ProgressBarMode } from "../engine/core";
+import { Button } from "../engine/core";
 import { Building } from "./Building";
+import { progressBar } from "./dialogKit";
 import { BUILDING_PREFAB } from "./RoomBase";
 
 const W = 300;
@@ -13,18 +14,7 @@ const W = 300;
 export function buildBuilding() {
   const root = node("building");
   const btn = node("btn", { width: W + 80, height: 110, y: 10 }, root);
-  const back = picNode("barBack", BuildPicture.barBack, { width: W, height: 40 }, btn).node;
-  const fill = picNode(
-    "bar",
-    BuildPicture.barFill,
-    { x: -W / 2 + 6, width: W - 12, height: 28, anchorX: 0 },
-    back,
-  );
-  const bar = back.addComponent(ProgressBar);
-  bar.mode = ProgressBarMode.HORIZONTAL;
-  bar.totalLength = W - 12;
-  bar.barSprite = fill;
-  bar.progress = 0;
+  const bar = progressBar(W, btn);
   picNode("hammer", BuildPicture.hammer, { x: -W / 2 - 18, width: 64, height: 64 }, btn, false);
   const time = labelNode(
     "reduce_time",

@@ -43,10 +43,13 @@ export class EatateItem extends RoomBase {
   }
 
   /** The clerk answers a tap on the map inside the "btnAside" area. */
-  override onBtnClick(touch: EventTouch): boolean {
+  override hits(touch: EventTouch): boolean {
     const btn = this.node.getChildByName("btnAside");
-    if (btn?.activeInHierarchy && this.touchInside(touch, btn)) this.btnAside();
-    return true;
+    return !!btn?.activeInHierarchy && this.touchInside(touch, btn);
+  }
+
+  override onClick(): void {
+    this.btnAside();
   }
 
   /** The door goes onto the light layer, where it stays lit at night. */

@@ -160,6 +160,12 @@ export class Room extends RoomBase {
     await $(LayerUIHome)?.OpenHalfLayer(HalfLayerType.room, { id: this.id, isRoom });
   }
 
+  /** The construction starts: its bar comes, its sign's boards go. */
+  override setBuildRoom(): void {
+    super.setBuildRoom();
+    this.roomDeng?.initDeng(this.temp);
+  }
+
   protected override commitsUnlock(): boolean {
     return true;
   }

@@ -7,7 +7,15 @@ import { Main } from "../core/Main";
 import { MaskMgr } from "../core/MaskMgr";
 import { redDotMgr } from "../core/RedDotMgr";
 import { UI } from "../core/UI";
-import { type ComponentClass, getClassByName, Node, registerClass, Skeleton, Sprite } from "../engine/core";
+import {
+  type ComponentClass,
+  getClassByName,
+  Node,
+  registerClass,
+  Skeleton,
+  Sprite,
+  safely,
+} from "../engine/core";
 import { BtnClickBase } from "./BtnClickBase";
 import type { Building } from "./Building";
 import { houseTotals } from "./houseTotals";
@@ -63,8 +71,8 @@ export class RoomBase extends BtnClickBase {
     return true;
   }
 
-  override onBtnClick(touch: Parameters<BtnClickBase["onBtnClick"]>[0]): boolean {
-    if (super.onBtnClick(touch)) this.onClick();
+  override onBtnClick(): boolean {
+    safely(() => this.onClick(), `tap ${this.node.name}`);
     return true;
   }
 

@@ -33,6 +33,8 @@ export const BuildPicture = {
   card: "resTexture/ui/build_card",
   halfPanel: "resTexture/ui/build_halfPanel",
   puff: "resTexture/ui/build_puff",
+  buttonGray: "resTexture/ui/build_btnGray",
+  roomIcon: "resTexture/ui/build_roomIcon",
   flash: "resTexture/ui/build_flash",
   burst: "resTexture/ui/build_burst",
 } as const;
@@ -261,6 +263,8 @@ export function registerBuildUi(): void {
   drawnPicture(B.card, 96, 96, (c) => card(c, 96, 96, "#FFFFFF", "#E2C39F", "#F0DFC6"), 32);
   drawnPicture(B.halfPanel, 96, 96, (c) => card(c, 96, 96, UiColor.face, "#E2C39F", UiColor.border), 34);
   drawnPicture(B.puff, 160, 110, puff);
+  drawnPicture(B.buttonGray, 96, 88, (c) => card(c, 96, 88, "#D9D7D0", "#AEAEAC", "#C4C2BB"), 32);
+  svgPicture(B.roomIcon, 96, 96, emoji("house-with-garden", 0, 0, 96));
   drawnPicture(B.flash, 160, 160, flash);
   drawnPicture(B.burst, 320, 320, burst);
   for (const [name, icon] of Object.entries(FURNITURE_ICONS))
