@@ -5,7 +5,7 @@ import { Data } from "../../core/Data";
 import { joinGame } from "../../core/GameJoins";
 import type { MergeInfo, SaveRecord } from "../../core/SaveTypes";
 import { defaultSaveRecord } from "../../core/SaveTypes";
-import { MemoryStore, type Vec2Like } from "../../engine/core";
+import { type AssetFaults, MemoryStore, type Vec2Like } from "../../engine/core";
 import { createHeadlessGame, type HeadlessGame } from "../../headlessGame";
 import { LayerMerge } from "./LayerMerge";
 import { MergerMgr } from "./MergerMgr";
@@ -94,15 +94,21 @@ export interface BootOptions {
   open?: boolean;
   /** Changes the stored record as a hand or an older game might have left it. */
   edit?: (stored: Record<string, unknown>) => void;
+  /** Plays on from this store as it is (a reload), instead of a new seeded save. */
+  store?: MemoryStore;
+  /** Asset loads that fail. */
+  faults?: AssetFaults;
 }
 
 export async function bootMergeGame(patch: SavePatch = {}, opts: BootOptions = {}): Promise<MergeGame> {
   const now = opts.now ?? T0;
-  const store = new MemoryStore();
-  const stored = mergeSave(patch, now) as unknown as Record<string, unknown>;
-  opts.edit?.(stored);
-  store.setItem(Data.LOCAL_STORAGE_KEY, JSON.stringify(stored));
-  const game = await createHeadlessGame({ store, now, videos: opts.videos });
+  const store = opts.store ?? new MemoryStore();
+  if (!opts.store) {
+    const stored = mergeSave(patch, now) as unknown as Record<string, unknown>;
+    opts.edit?.(stored);
+    store.setItem(Data.LOCAL_STORAGE_KEY, JSON.stringify(stored));
+  }
+  const game = await createHeadlessGame({ store, now, videos: opts.videos, faults: opts.faults });
   await game.until(() => game.home() !== null, 10, "the home layer");
   const screen = () => game.find(MERGE_PATH)?.getComponent(LayerMerge) ?? null;
   const content = () => game.find(`${MERGE_PATH}/Bg4/content`)!;
