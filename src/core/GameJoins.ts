@@ -1,6 +1,7 @@
 import { getClassByName, type Node } from "../engine/core";
 import { GameAssets } from "./AssetRegistry";
 import { LayerBase } from "./LayerBase";
+import type { TenantInfo } from "./SaveTypes";
 import type { LayerClass } from "./UI";
 import { LAYER_DIR } from "./UI";
 
@@ -15,7 +16,9 @@ export interface TimeScaled {
 
 /** A live resident or staff member as the speed-up reaches its rig. */
 export interface RoleRig {
-  render?: { ske?: TimeScaled | null } | null;
+  render?: { ske?: TimeScaled | null; node?: Node | null } | null;
+  /** A resident's run-time data: its occupant record and its portrait name ("resTexture/role/" + icon). */
+  temp?: { info?: TenantInfo | null; icon?: string } | null;
 }
 
 export interface HouseMgrJoin {
@@ -39,6 +42,8 @@ export interface ProsperityMgrJoin {
   init(): void;
   /** Progress toward the next level, 0 to 1. */
   getProgress(): number;
+  /** Tests the next level; kind 3 after a decoration was built. */
+  checkProsperity?(kind?: number): void;
 }
 
 export interface RoleMgrJoin {
@@ -78,6 +83,23 @@ export interface DiyMgrJoin {
   findNoBuildDiy(): readonly DiyRowRef[];
   isCanShow(row: DiyRowRef): boolean;
   findDiyItemById(id: number): { node: Node } | null;
+  /** The decoration system has been opened. */
+  isInit?: boolean;
+  /** Opens the decoration system (once per run, when prosperity reaches it). */
+  init?(): void;
+  /** Makes the views and tips of the spots that may be offered now (after an area unlock). */
+  initDiyItemTip?(): Promise<unknown>;
+  /** Refreshes every spot's build tip (stars were earned or spent). */
+  changeTip?(): Promise<unknown>;
+  updateDiyTip?(): Promise<unknown>;
+  isCanBuild?(row: DiyRowRef): boolean;
+  /** Distinct built spots of the table. */
+  builtCount?(): number;
+  /** A free garden point of a built decoration, or false when all are taken. */
+  checkPos?(): number | false;
+  /** Garden points taken by roles; the role's garden work appends the one it takes. */
+  diyUsedPos?: number[];
+  deleteDiyPos?(id: number): void;
 }
 
 export interface MergerMgrJoin {
@@ -88,6 +110,8 @@ export interface MergerMgrJoin {
 export interface ChatMgrJoin {
   init(): void;
   isInit: boolean;
+  /** A conversation waits for the player. */
+  getRedDot?(): boolean;
 }
 
 export interface MailMgrJoin {
