@@ -1,15 +1,6 @@
-import { frameOf } from "../art/startup/kit";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
 import { fillParent, labelNode, node, spriteNode, type TextStyle } from "../core/prefabKit";
-import {
-  HorizontalAlign,
-  type Label,
-  type Node,
-  type NodeProps,
-  Overflow,
-  Sprite,
-  SpriteType,
-} from "../engine/core";
+import { HorizontalAlign, type Label, type Node, type NodeProps, Overflow } from "../engine/core";
 
 /** Builders the side activities' screens share. */
 
@@ -31,24 +22,6 @@ export function titledPanel(parent: Node, title: string, width: number, height: 
   );
   labelNode("title", title, { size: 34, bold: true, color: UiColor.body }, { y: 3 }, band.node);
   return panel;
-}
-
-/** A sprite of one of the pictures drawn in code for the screens (sliced when given a size). */
-export function picture(
-  name: string,
-  path: string,
-  props: NodeProps = {},
-  parent?: Node,
-  sliced = false,
-): Sprite {
-  const n = node(name, props, parent);
-  const s = n.addComponent(Sprite);
-  if (sliced) s.type = SpriteType.SLICED;
-  s.spriteFrame = frameOf(path);
-  if (props.width !== undefined && !sliced) {
-    n.setContentSize(props.width, props.height ?? props.width);
-  }
-  return s;
 }
 
 /** A button face with a caption: green for the main act, yellow for the others. */

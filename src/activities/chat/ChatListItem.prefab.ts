@@ -1,9 +1,10 @@
 import { ChatPicture } from "../../art/chat/chatArt";
 import { UiColor, UiPicture } from "../../art/ui/uiPictures";
 import { labelNode, node, spriteNode } from "../../core/prefabKit";
-import { Button, HorizontalAlign, Prefab, Sprite } from "../../engine/core";
-import { picture } from "../screenParts";
+import { picNode } from "../../core/screenKit";
+import { Button, HorizontalAlign, Prefab } from "../../engine/core";
 import { ChatListItem } from "./ChatListItem";
+import { clockChip, roundHead } from "./chatParts";
 
 export const ROW_WIDTH = 600;
 export const ROW_HEIGHT = 150;
@@ -12,10 +13,8 @@ export const ROW_HEIGHT = 150;
 export function buildChatListItem() {
   const root = node("ChatListItem", { width: ROW_WIDTH, height: ROW_HEIGHT });
   const row = root.addComponent(ChatListItem);
-  picture("bg", ChatPicture.row, { width: ROW_WIDTH, height: ROW_HEIGHT - 10 }, root, true);
-  const head = node("head", { x: -222 }, root);
-  const icon = node("icon", {}, head).addComponent(Sprite);
-  picture("ring", ChatPicture.headRing, { scale: 110 / 96 }, head);
+  picNode("bg", ChatPicture.row, { width: ROW_WIDTH, height: ROW_HEIGHT - 10 }, root, true);
+  const icon = roundHead(root, "icon", -222, 0, 110);
   const name = labelNode(
     "name_roomId",
     "",
@@ -30,15 +29,7 @@ export function buildChatListItem() {
     { x: -150, y: -24, anchorX: 0 },
     root,
   );
-  const time = picture("time", ChatPicture.chip, { x: 190, y: 26, width: 170, height: 52 }, root, true).node;
-  picture("clock", ChatPicture.clock, { x: -62, scale: 0.75 }, time);
-  labelNode(
-    "txt2",
-    "",
-    { size: 22, bold: true, color: UiColor.body, width: 110, height: 32 },
-    { x: 14 },
-    time,
-  );
+  const time = clockChip(root, 190, 26, 170, 52, 22);
   const state = labelNode(
     "txt",
     "等待回复",
@@ -46,7 +37,7 @@ export function buildChatListItem() {
     { x: 190, y: -26 },
     root,
   ).node;
-  const resolved = picture("resolved", ChatPicture.resolved, { x: 190, y: 0 }, root).node;
+  const resolved = picNode("resolved", ChatPicture.resolved, { x: 190, y: 0 }, root).node;
   labelNode(
     "text",
     "已解决",

@@ -2,6 +2,7 @@ import { ChatPicture } from "../../art/chat/chatArt";
 import { UiColor, UiPicture } from "../../art/ui/uiPictures";
 import { GameAssets } from "../../core/AssetRegistry";
 import { labelNode, node, spriteNode } from "../../core/prefabKit";
+import { picNode } from "../../core/screenKit";
 import {
   Button,
   HorizontalAlign,
@@ -11,11 +12,11 @@ import {
   Overflow,
   Prefab,
   ScrollView,
-  Sprite,
   VerticalAlign,
 } from "../../engine/core";
-import { layerRoot, picture } from "../screenParts";
+import { layerRoot } from "../screenParts";
 import { ChatSelectOne } from "./ChatSelectOne";
+import { clockChip, roundHead } from "./chatParts";
 import { GetReward } from "./GetReward";
 import { ChatLayout, LayerChat } from "./LayerChat";
 
@@ -31,7 +32,7 @@ function bubble(director: boolean): Node {
   const side = director ? 1 : -1;
   const edge = side * (W / 2);
   const textX = director ? edge - 8 : edge + 92;
-  const bg = picture(
+  const bg = picNode(
     "bg",
     director ? ChatPicture.bubbleDirector : ChatPicture.bubbleResident,
     {
@@ -62,9 +63,7 @@ function bubble(director: boolean): Node {
   label.horizontalAlign = HorizontalAlign.LEFT;
   label.verticalAlign = VerticalAlign.CENTER;
   if (!director) {
-    const head = node("headC", { x: edge + 42, y: -40 }, root);
-    node("head", {}, head).addComponent(Sprite);
-    picture("ring", ChatPicture.headRing, { scale: 84 / 96 }, head);
+    roundHead(root, "head", edge + 42, -40, 84);
   }
   void bg;
   return root;
@@ -74,17 +73,15 @@ function bubble(director: boolean): Node {
 function giftBubble(): Node {
   const root = node("gift", { width: W, height: ChatLayout.giftHeight, anchorY: 1 });
   const reward = root.addComponent(GetReward);
-  const headC = node("headC", { x: -W / 2 + 42, y: -46 }, root);
-  const icon = node("icon", {}, headC).addComponent(Sprite);
-  picture("ring", ChatPicture.headRing, { scale: 84 / 96 }, headC);
-  const card = picture(
+  const icon = roundHead(root, "icon", -W / 2 + 42, -46, 84);
+  const card = picNode(
     "card",
     ChatPicture.giftBubble,
     { x: 40, y: -52, width: 300, height: 104 },
     root,
     true,
   ).node;
-  const gift = picture("btnGift", ChatPicture.gift, { x: -80, scale: 0.95 }, card);
+  const gift = picNode("btnGift", ChatPicture.gift, { x: -80, scale: 0.95 }, card);
   gift.node.addComponent(Button).onClick(() => reward.receive());
   const diamond = spriteNode("diamond", UiPicture.diamond, { x: 30, scale: 0.8 }, card, false).node;
   const num = labelNode("num", "", { size: 32, bold: true, color: "#E07A5F" }, { x: 90 }, card);
@@ -97,7 +94,7 @@ function giftBubble(): Node {
 function options(parent: Node): Node {
   const box = node("Options", { y: -380 }, parent);
   for (const k of [0, 1]) {
-    const b = picture(
+    const b = picNode(
       `Options${k}`,
       ChatPicture.option,
       { y: 60 - k * 120, width: 520, height: 100 },
@@ -121,10 +118,10 @@ function options(parent: Node): Node {
 export function buildLayerChat() {
   const root = layerRoot("LayerChat");
   const layer = root.addComponent(LayerChat);
-  const phone = picture("phone", ChatPicture.screen, { y: -10, width: 660, height: 1200 }, root, true).node;
-  const bar = picture("bar", ChatPicture.bar, { y: 520, width: 620, height: 110 }, phone, true).node;
-  picture("btnClose", ChatPicture.back, { x: -250 }, bar);
-  picture("btnHome", ChatPicture.home, { x: 250 }, bar);
+  const phone = picNode("phone", ChatPicture.screen, { y: -10, width: 660, height: 1200 }, root, true).node;
+  const bar = picNode("bar", ChatPicture.bar, { y: 520, width: 620, height: 110 }, phone, true).node;
+  picNode("btnClose", ChatPicture.back, { x: -250 }, bar);
+  picNode("btnHome", ChatPicture.home, { x: 250 }, bar);
   const name = labelNode(
     "nameLab",
     "",
@@ -132,7 +129,7 @@ export function buildLayerChat() {
     { y: 2 },
     bar,
   );
-  picture("threadBg", ChatPicture.thread, { y: 0, width: 600, height: 930 }, phone, true);
+  picNode("threadBg", ChatPicture.thread, { y: 0, width: 600, height: 930 }, phone, true);
   const view = node("view", { y: VIEW_TOP - 10, width: W, height: ChatLayout.viewHeight, anchorY: 1 }, phone);
   const scroll = view.addComponent(ScrollView);
   scroll.horizontal = false;
@@ -140,15 +137,7 @@ export function buildLayerChat() {
   area.addComponent(Mask);
   const content = node("content", { width: W, height: 0, anchorY: 1 }, area);
   scroll.content = content;
-  const time = picture("time", ChatPicture.chip, { y: -410, width: 220, height: 60 }, phone, true).node;
-  picture("clock", ChatPicture.clock, { x: -78, scale: 0.85 }, time);
-  labelNode(
-    "txt2",
-    "",
-    { size: 26, bold: true, color: UiColor.body, width: 140, height: 36 },
-    { x: 16 },
-    time,
-  );
+  const time = clockChip(phone, 0, -410, 220, 60, 26);
   time.active = false;
   const opts = options(phone);
   Object.assign(layer, {

@@ -2,7 +2,8 @@ import { ChatPicture } from "../../art/chat/chatArt";
 import { UiColor, UiPicture } from "../../art/ui/uiPictures";
 import { GameAssets } from "../../core/AssetRegistry";
 import { labelNode, node, spriteNode } from "../../core/prefabKit";
-import { captionButton, layerRoot, picture, tapToClose, titledPanel } from "../screenParts";
+import { picNode } from "../../core/screenKit";
+import { captionButton, layerRoot, tapToClose, titledPanel } from "../screenParts";
 import { LayerGift } from "./LayerGift";
 
 /** The gift popup: the open box in rays, the diamonds, a plain claim and a doubled one by video. */
@@ -10,8 +11,8 @@ export function buildLayerGift() {
   const root = layerRoot("LayerGift");
   const layer = root.addComponent(LayerGift);
   const panel = titledPanel(root, "住客的礼物", 560, 560, 40);
-  picture("rays", ChatPicture.rays, { y: 100, scale: 1.5 }, panel);
-  picture("box", ChatPicture.gift, { y: 110, scale: 1.5 }, panel);
+  picNode("rays", ChatPicture.rays, { y: 100, scale: 1.5 }, panel);
+  picNode("box", ChatPicture.gift, { y: 110, scale: 1.5 }, panel);
   const diamond = spriteNode("diamond", UiPicture.diamond, { x: -40, y: -20 }, panel, false).node;
   const num = labelNode("numstr", "", { size: 40, bold: true, color: "#3FA9D6" }, { x: 40, y: -20 }, panel);
   captionButton("btnReceive", "领取", { x: -125, y: -160, width: 220, height: 88 }, panel, false);
@@ -22,7 +23,7 @@ export function buildLayerGift() {
     panel,
   ).node;
   const yes = node("btnAdYes", {}, ads);
-  picture("video", ChatPicture.video, { x: -70, y: 3 }, yes);
+  picNode("video", ChatPicture.video, { x: -70, y: 3 }, yes);
   labelNode(
     "text",
     "双倍领取",

@@ -33,6 +33,27 @@ const RESIDENT_EDGE = "#E4D3BC";
 const DIRECTOR_FACE = "#DDF2C6";
 const DIRECTOR_EDGE = "#9FCB72";
 
+/** A rounded card lifted off the page by a soft shadow under it, with a rim. */
+function card(
+  ctx: Canvas2D,
+  w: number,
+  h: number,
+  r: number,
+  face: string,
+  edge: string,
+  shadow: string,
+): void {
+  roundBox(ctx, 2, 6, w - 4, h - 10, r);
+  ctx.fillStyle = shadow;
+  ctx.fill();
+  roundBox(ctx, 2, 2, w - 4, h - 10, r);
+  ctx.fillStyle = face;
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = edge;
+  ctx.stroke();
+}
+
 /** A speech bubble with its tail at the top, on the left or the right. */
 function bubble(ctx: Canvas2D, w: number, h: number, face: string, edge: string, right: boolean): void {
   const x0 = right ? 4 : 14;
@@ -253,18 +274,8 @@ drawnPicture(ChatPicture.clock, 48, 48, (ctx) => {
 drawnPicture(
   ChatPicture.chip,
   64,
-  52,
-  (ctx) => {
-    roundBox(ctx, 2, 4, 60, 46, 23);
-    ctx.fillStyle = "rgba(107, 74, 47, 0.2)";
-    ctx.fill();
-    roundBox(ctx, 2, 2, 60, 44, 22);
-    ctx.fillStyle = "#FFF3D6";
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = "#E0A82E";
-    ctx.stroke();
-  },
+  54,
+  (ctx) => card(ctx, 64, 54, 22, "#FFF3D6", "#E0A82E", "rgba(107, 74, 47, 0.2)"),
   24,
 );
 
@@ -377,17 +388,7 @@ drawnPicture(
   ChatPicture.giftBubble,
   96,
   96,
-  (ctx) => {
-    roundBox(ctx, 2, 6, 92, 86, 28);
-    ctx.fillStyle = "rgba(224, 122, 95, 0.25)";
-    ctx.fill();
-    roundBox(ctx, 2, 2, 92, 86, 28);
-    ctx.fillStyle = "#FFF1E0";
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = "#F0A37F";
-    ctx.stroke();
-  },
+  (ctx) => card(ctx, 96, 96, 28, "#FFF1E0", "#F0A37F", "rgba(224, 122, 95, 0.25)"),
   34,
 );
 
@@ -395,17 +396,7 @@ drawnPicture(
   ChatPicture.row,
   96,
   96,
-  (ctx) => {
-    roundBox(ctx, 2, 6, 92, 86, 24);
-    ctx.fillStyle = "rgba(107, 74, 47, 0.18)";
-    ctx.fill();
-    roundBox(ctx, 2, 2, 92, 86, 24);
-    ctx.fillStyle = "#FFFDF7";
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = "#EBD9BE";
-    ctx.stroke();
-  },
+  (ctx) => card(ctx, 96, 96, 24, "#FFFDF7", "#EBD9BE", "rgba(107, 74, 47, 0.18)"),
   30,
 );
 
