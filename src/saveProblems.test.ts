@@ -106,7 +106,8 @@ describe("the browser's store", { timeout: 30_000 }, () => {
   it.each([
     { what: "full, with a save", save: true, room: 0, told: [SAVE_NOTICES.write_failed] },
     { what: "full, with none", save: false, room: 0, told: [SAVE_NOTICES.write_failed] },
-    { what: "nearly full, with a save", save: true, room: 200, told: [] },
+    // Room for the save as play grows it (the buildings write their records in), little more.
+    { what: "nearly full, with a save", save: true, room: 4000, told: [] },
   ])("$what: the save loads, play goes on and nothing is lost", async ({ save, room, told }) => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const tips = vi.spyOn(UI.prototype, "tip");
