@@ -11,19 +11,6 @@ export function layerRoot(name: string): Node {
   return root;
 }
 
-/** A cream panel with a wooden rim and a title band over its top edge. */
-export function titledPanel(parent: Node, title: string, width: number, height: number, y = 0): Node {
-  const panel = spriteNode("panel", UiPicture.panel, { y, width, height }, parent).node;
-  const band = spriteNode(
-    "titleBand",
-    UiPicture.titleBand,
-    { y: height / 2 - 6, width: 320, height: 68 },
-    panel,
-  );
-  labelNode("title", title, { size: 34, bold: true, color: UiColor.body }, { y: 3 }, band.node);
-  return panel;
-}
-
 /** A button face with a caption: green for the main act, yellow for the others. */
 export function captionButton(
   name: string,
@@ -48,13 +35,6 @@ export function captionButton(
     face,
   );
   return { button: face, label };
-}
-
-/** The "tap here to close" line under a panel. */
-export function tapToClose(parent: Node, y: number): Node {
-  const line = node("btnCloseD", { y, width: 320, height: 88 }, parent);
-  labelNode("text", "点此关闭", { size: 28, color: UiColor.light, outline: UiColor.body }, {}, line);
-  return line;
 }
 
 /** A label wrapped at a fixed width, its height following the text. */

@@ -3,14 +3,14 @@ import { UiColor, UiPicture } from "../../art/ui/uiPictures";
 import { GameAssets } from "../../core/AssetRegistry";
 import { labelNode, node, spriteNode } from "../../core/prefabKit";
 import { picNode } from "../../core/screenKit";
-import { captionButton, layerRoot, tapToClose, titledPanel } from "../screenParts";
+import { closeLine, popupFrame } from "../merge/popupKit";
+import { captionButton } from "../screenParts";
 import { LayerGift } from "./LayerGift";
 
 /** The gift popup: the open box in rays, the diamonds, a plain claim and a doubled one by video. */
 export function buildLayerGift() {
-  const root = layerRoot("LayerGift");
+  const { root, panel } = popupFrame("LayerGift", "住客的礼物", 560, 560);
   const layer = root.addComponent(LayerGift);
-  const panel = titledPanel(root, "住客的礼物", 560, 560, 40);
   picNode("rays", ChatPicture.rays, { y: 100, scale: 1.5 }, panel);
   picNode("box", ChatPicture.gift, { y: 110, scale: 1.5 }, panel);
   const diamond = spriteNode("diamond", UiPicture.diamond, { x: -40, y: -20 }, panel, false).node;
@@ -40,9 +40,8 @@ export function buildLayerGift() {
     no,
   );
   no.active = false;
-  tapToClose(panel, -340);
-  const banner = node("nativeBanner", { y: -560, width: 750, height: 120 }, root);
-  Object.assign(layer, { numstr: num, diamond, nativeBanner: banner, btnAdYes: yes, btnAdNo: no });
+  closeLine(root, -340);
+  Object.assign(layer, { numstr: num, diamond, btnAdYes: yes, btnAdNo: no });
   return root;
 }
 

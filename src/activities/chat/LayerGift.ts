@@ -1,7 +1,5 @@
-import { CrossInterface } from "../../ADManager/CrossInterface";
 import { Logger } from "../../ADManager/Logger";
 import { Sdk } from "../../ADManager/Sdk";
-import { NATIVE_BANNER_STYLE, NATIVE_PLACE_TYPE } from "../../ADManager/VQNativeAdMgr";
 import { Data } from "../../core/Data";
 import { Effect } from "../../core/Effect";
 import { $ } from "../../core/Global";
@@ -15,6 +13,7 @@ import {
   registerClass,
   type Sprite,
 } from "../../engine/core";
+import { clearInsertOrBanner, showInsertOrBanner } from "../merge/nativeInsert";
 import { showGiftClaimed } from "./GetReward";
 
 /** The conversation's gift: claimed once, or twice over after a watched video. */
@@ -24,7 +23,6 @@ export class LayerGift extends LayerBase {
   numstr: Label | null = null;
   /** The diamond that flies to the home layer's counter. */
   diamond: Node | null = null;
-  nativeBanner: Node | null = null;
   /** The flight's target (the opener sets it). */
   diamondNode: Node | null = null;
 
@@ -35,24 +33,11 @@ export class LayerGift extends LayerBase {
   private bubbleDiamond: Node | null = null;
 
   override onEnable(): void {
-    CrossInterface.clearBanner();
-    this.nativeBanner?.destroyAllChildren();
-    CrossInterface.showNativeInsert(NATIVE_PLACE_TYPE.BASE, undefined, {
-      fail: () => {
-        if (CrossInterface.INSERT_ERR_SHOW_BANNER)
-          CrossInterface.showNativeBanner(
-            NATIVE_PLACE_TYPE.BASE,
-            NATIVE_BANNER_STYLE.ONE,
-            this.nativeBanner,
-            this.node.getChildByPath("panel/btnCloseD"),
-          );
-      },
-    });
+    showInsertOrBanner(this.node);
   }
 
   override onDisable(): void {
-    this.nativeBanner?.destroyAllChildren();
-    CrossInterface.clearBanner();
+    clearInsertOrBanner(this.node);
   }
 
   initUI(count: number, gift: Sprite | null, diamond: Node | null, info: ChatRecord): void {

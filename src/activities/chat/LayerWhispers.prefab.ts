@@ -2,7 +2,7 @@ import { UiPicture } from "../../art/ui/uiPictures";
 import { GameAssets } from "../../core/AssetRegistry";
 import { node, spriteNode } from "../../core/prefabKit";
 import { Layout, LayoutType, Mask, ResizeMode, ScrollView } from "../../engine/core";
-import { layerRoot, titledPanel } from "../screenParts";
+import { popupFrame } from "../merge/popupKit";
 import { chatListItemPrefab, ROW_WIDTH } from "./ChatListItem.prefab";
 import { LayerWhispers } from "./LayerWhispers";
 
@@ -10,9 +10,8 @@ const VIEW_HEIGHT = 880;
 
 /** The director's mailbox: a panel with a scrolling column of conversation rows. */
 export function buildLayerWhispers() {
-  const root = layerRoot("LayerWhispers");
+  const { root, panel } = popupFrame("LayerWhispers", "院长信箱", 660, 1040);
   const layer = root.addComponent(LayerWhispers);
-  const panel = titledPanel(root, "院长信箱", 660, 1040, -20);
   const view = node("view", { y: -20, width: ROW_WIDTH + 20, height: VIEW_HEIGHT }, panel);
   view.addComponent(Mask);
   const scroll = view.addComponent(ScrollView);
