@@ -23,10 +23,6 @@ async function untilVisible(page, path, timeout = 20_000) {
   await page.waitForFunction((p) => window.__game?.find(p)?.visible === true, path, { timeout });
 }
 
-async function untilText(page, path, text, timeout = 20_000) {
-  await page.waitForFunction(([p, t]) => window.__game?.find(p)?.text === t, [path, text], { timeout });
-}
-
 /** A played-in save: the comic seen and every tutorial section done. */
 function played(fields) {
   return { cartoonState: 1, userState: 1, guide: GUIDE_DONE, saveTime: Date.now() - 1000, ...fields };
@@ -111,8 +107,12 @@ export const tests = [
       const fish = await option(page, "试试钓鱼");
       await frames(page, 3);
       await screenshot("activities-chat-options");
-      await tap(page, fish);
-      await untilText(page, `${CHAT}/phone/time/txt2`, "5min");
+      // The countdown is drawn by the tap itself: read in the same turn, it shows the whole wait.
+      const shown = await page.evaluate(
+        ([btn, label]) => window.__game.tap(btn) && window.__game.find(label)?.text,
+        [fish, `${CHAT}/phone/time/txt2`],
+      );
+      assert.equal(shown, "5min");
       const s = await save(page);
       assert.deepEqual(s.chatInfo.list[0].selectArrId, [20011]);
       assert.equal(s.chatInfo.list[0].state, 2);
