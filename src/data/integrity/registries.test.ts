@@ -20,12 +20,6 @@ const PENDING: readonly string[] = [
   "resTexture/ui/Tea",
   "resTexture/ui/NetBar",
   "resTexture/ui/Office",
-  "resTexture/ui/iconRestaurant",
-  "resTexture/ui/iconTea",
-  "resTexture/ui/iconNetBar",
-  // residents and staff
-  "resTexture/role/",
-  "resSpine/role/",
   // merge game and decoration
   "resTexture/merge/",
   "zone1diy/",
