@@ -1,8 +1,9 @@
 import { defer, platform, setE2EStateProvider } from "../engine/core";
+import { type MendNote, mendKinds, runSaveMends } from "./SaveMends";
 import { defaultSaveRecord, type SaveRecord } from "./SaveTypes";
 import { Util } from "./Util";
 
-export type SaveProblem = "unreadable" | "write_failed";
+export type SaveProblem = "unreadable" | "write_failed" | "mended" | "not_kept";
 
 /** Nested records whose fixed inner keys an older save may lack. */
 const NESTED: ReadonlyArray<readonly string[]> = [
@@ -21,23 +22,32 @@ function isRecord(v: unknown): v is Rec {
   return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
-/** Gives a stored nested record the inner keys it lacks, from the defaults; keeps what it has. */
-function fillNested(target: Rec, defaults: Rec, path: readonly string[]): void {
-  let t: Rec = target;
-  let d: Rec = defaults;
-  for (let i = 0; i < path.length - 1; i++) {
-    t = t[path[i]!] as Rec;
-    d = d[path[i]!] as Rec;
+/** Short enough for one log line. */
+function shown(v: unknown): string {
+  let t: string;
+  try {
+    t = typeof v === "number" || v === undefined ? String(v) : JSON.stringify(v);
+  } catch {
+    t = String(v);
   }
-  const key = path[path.length - 1]!;
-  const stored = t[key];
-  if (!isRecord(stored)) {
-    t[key] = structuredClone(d[key]);
-    return;
-  }
-  const def = d[key] as Rec;
-  for (const k of Object.keys(def)) {
-    if (!(k in stored)) stored[k] = structuredClone(def[k]);
+  return t.length > 80 ? `${t.slice(0, 77)}...` : t;
+}
+
+/**
+ * Every field the defaults know set back to its default where it holds another kind of value, and
+ * the nested records given the inner keys they lack (an older save) and mended the same way.
+ */
+function mendRecord(d: Rec, note: MendNote): void {
+  const defaults = defaultSaveRecord() as unknown as Rec;
+  mendKinds(d, defaults, "", note);
+  for (const path of NESTED) {
+    let t = d;
+    let def = defaults;
+    for (const key of path) {
+      t = t[key] as Rec;
+      def = def[key] as Rec;
+    }
+    mendKinds(t, def, `${path.join(".")}.`, note);
   }
 }
 
@@ -48,6 +58,9 @@ class SaveData {
   readonly BAD_DATA_KEY = "zeq_local_data_bad";
 
   data: SaveRecord = defaultSaveRecord();
+
+  /** False when the last unreadable save could not be copied aside (too large for the store). */
+  unreadableKept = true;
 
   private pending = false;
   private writesBlocked = false;
@@ -60,6 +73,10 @@ class SaveData {
     const store = platform.store;
     this.writesBlocked = false;
     this.writeFailureNoticed = false;
+    this.unreadableKept = true;
+    // A new run: what was still to be told belonged to the last one.
+    this.notices.length = 0;
+    if (store.persistent === false) this.notify("not_kept");
     const text = store.getItem(this.LOCAL_STORAGE_KEY);
     let stored: Rec | null = null;
     if (text !== null && text !== "") {
@@ -78,13 +95,14 @@ class SaveData {
     const storedTime = typeof stored?.saveTime === "number" ? stored.saveTime : 0;
     if (other && typeof other.saveTime === "number" && other.saveTime > storedTime) chosen = other;
     this.data = this.deserialize(chosen);
+    if (chosen) this.mend(text);
     // The browser tests read the live record (only with the test query).
     setE2EStateProvider(() => this.data);
   }
 
-  private keepUnreadable(text: string): void {
+  /** Copies the stored text aside, never over an earlier kept copy; false when the store refused. */
+  private keepAside(text: string): boolean {
     const store = platform.store;
-    console.warn("save: stored text is not a readable record; kept aside, starting fresh");
     try {
       let key = this.BAD_DATA_KEY;
       for (let n = 2; ; n++) {
@@ -93,21 +111,53 @@ class SaveData {
         key = `${this.BAD_DATA_KEY}_${n}`;
       }
       store.setItem(key, text);
+      return true;
     } catch (e) {
-      // Could not keep a copy: never write over the only one.
-      console.error("save: could not keep the unreadable save aside; saving is off for this run", e);
-      this.writesBlocked = true;
+      console.warn("save: the store refused the copy of the stored text", e);
+      return false;
     }
+  }
+
+  private keepUnreadable(text: string): void {
+    this.unreadableKept = this.keepAside(text);
+    console.warn(
+      this.unreadableKept
+        ? "save: stored text is not a readable record; kept aside"
+        : "save: stored text is not a readable record and could not be kept aside; saving is off",
+    );
+    // Could not keep a copy: never write over the only one, unless the player says so.
+    if (!this.unreadableKept) this.writesBlocked = true;
     this.notify("unreadable");
+  }
+
+  /** The player chose a new game over an unreadable save that could not be kept: saving is on again. */
+  overwriteUnreadable(): void {
+    this.writesBlocked = false;
   }
 
   private deserialize(chosen: Rec | null): SaveRecord {
     const d = defaultSaveRecord() as unknown as Rec;
     if (!chosen) return d as SaveRecord;
     for (const k of Object.keys(chosen)) d[k] = chosen[k];
-    const defaults = defaultSaveRecord() as unknown as Rec;
-    for (const path of NESTED) fillNested(d, defaults, path);
     return d as SaveRecord;
+  }
+
+  /**
+   * Sets damaged fields of the loaded record right: the kinds of the known fields, then each
+   * module's own mends. When anything was set right the stored text is first kept aside.
+   */
+  private mend(text: string | null): void {
+    const notes: string[] = [];
+    const note: MendNote = (field, was, now) => {
+      notes.push(`save: mended ${field}: ${shown(was)} -> ${shown(now)}`);
+    };
+    mendRecord(this.data as unknown as Rec, note);
+    runSaveMends(this.data, note);
+    if (notes.length === 0) return;
+    // The record holds everything that could be read, so play goes on even without the copy.
+    if (text !== null && text !== "") this.keepAside(text);
+    for (const line of notes) console.warn(line);
+    this.notify("mended");
   }
 
   /** One write on the next turn, however many calls come in this one. */
@@ -133,7 +183,7 @@ class SaveData {
       platform.store.setItem(this.LOCAL_STORAGE_KEY, text);
     } catch (e) {
       // The live record stays; the next save tries again.
-      console.error("save: the store refused the write", e);
+      console.warn("save: the store refused the write", e);
       if (!this.writeFailureNoticed) {
         this.writeFailureNoticed = true;
         this.notify("write_failed");
@@ -167,6 +217,14 @@ class SaveData {
   /** Problems the player should hear of, for the first screen that can show them. */
   takeNotices(): SaveProblem[] {
     return this.notices.splice(0, this.notices.length);
+  }
+
+  /** Takes one kind of problem, leaving the others for the screen that tells them. */
+  takeNotice(p: SaveProblem): boolean {
+    const i = this.notices.indexOf(p);
+    if (i < 0) return false;
+    this.notices.splice(i, 1);
+    return true;
   }
 
   onNotice(fn: (p: SaveProblem) => void): void {

@@ -14,6 +14,7 @@ import.meta.glob(
     "../extras/**/*.ts",
     "../activities/**/*.ts",
     "!../**/*.test.ts",
+    "!../**/*.fixture.ts",
   ],
   { eager: true },
 );

@@ -2,6 +2,7 @@ import { RolePicture } from "../art/roles/popups";
 import { frameOf } from "../art/startup/kit";
 import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node } from "../core/prefabKit";
+import { SelectImg } from "../core/SelectImg";
 import { Overflow, Sprite, SpriteType } from "../engine/core";
 import { ROLE_SAY } from "./RoleRender";
 import { RoleSayItem } from "./RoleSayItem";
@@ -21,12 +22,11 @@ export function buildRoleSayItem() {
   text.overflow = Overflow.RESIZE_HEIGHT;
   text.enableWrapText = true;
   const face = node("haoping", { x: -WIDTH / 2 + 14, y: 60 }, root);
-  face.addComponent(Sprite).spriteFrame = frameOf(RolePicture.good);
+  face.addComponent(SelectImg).imgs = [frameOf(RolePicture.good), frameOf(RolePicture.bad)];
   const say = root.addComponent(RoleSayItem);
   say.sayStr = text;
   say.bg = bg;
   say.haoping = face;
-  say.haopingFrames = [frameOf(RolePicture.good), frameOf(RolePicture.bad)];
   return root;
 }
 

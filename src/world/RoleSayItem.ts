@@ -1,7 +1,8 @@
 import { Config } from "../core/config/Config";
 import { MoveFlower } from "../core/MoveFlower";
 import type { CommentInfo } from "../core/SaveTypes";
-import { type Label, type Node, registerClass, Sprite, type SpriteFrame } from "../engine/core";
+import { SelectImg } from "../core/SelectImg";
+import { type Label, type Node, registerClass } from "../engine/core";
 import type { RoleBase } from "./RoleBase";
 
 /** Room between the text and the bubble's edge, below and above. */
@@ -15,7 +16,6 @@ export class RoleSayItem extends MoveFlower {
   bg: Node | null = null;
   /** Its picture by index: 0 good, 1 bad. */
   haoping: Node | null = null;
-  haopingFrames: SpriteFrame[] = [];
   /** Seconds it lives. */
   tipCd = 1.5;
   showCd = 0;
@@ -25,9 +25,7 @@ export class RoleSayItem extends MoveFlower {
     this.showCd = 0;
     const view = role.render?.node;
     if (view) this.follow(view, 0, 130);
-    const face = this.haoping?.getComponent(Sprite);
-    const frame = this.haopingFrames[comment.positive ? 0 : 1];
-    if (face && frame) face.spriteFrame = frame;
+    this.haoping?.getComponent(SelectImg)?.setImg(comment.positive ? 0 : 1);
     const row = Config.Comment.findById(comment.cid);
     let text = "";
     if (!row) console.error(comment, "*************comment");

@@ -38,7 +38,8 @@ describe("the headless play command's arguments", () => {
   });
 });
 
-describe("the headless play command", () => {
+// Boots the real game twice.
+describe("the headless play command", { timeout: 30_000 }, () => {
   it("plays a new game for the seconds asked and writes the save; a second run goes on from it", async () => {
     const dir = mkdtempSync(join(tmpdir(), "sim-"));
     const first = join(dir, "first.json");

@@ -1,5 +1,5 @@
 import type { Canvas2D } from "../../engine/core";
-import { drawnPicture, emoji, roundBox, svgPicture } from "../startup/kit";
+import { drawnPicture, roundBox } from "../startup/kit";
 
 /** Pictures of the little things over the roles: the speech bubble, its two faces, the heart, the "new" mark. */
 export const RolePicture = {
@@ -8,13 +8,6 @@ export const RolePicture = {
   bad: "resUI/roles/sayBad",
   heart: "resUI/roles/heart",
   newMark: "resUI/roles/newMark",
-} as const;
-
-/** The facility kinds' icons, each an emoji on a tile of its family's colour. */
-export const FACILITY_ICONS = {
-  "resTexture/ui/iconRestaurant": ["steaming-bowl", "#F6C177"],
-  "resTexture/ui/iconTea": ["teacup-without-handle", "#A8D5BA"],
-  "resTexture/ui/iconNetBar": ["desktop-computer", "#9CC8F0"],
 } as const;
 
 function face(ctx: Canvas2D, colour: string, rim: string, happy: boolean): void {
@@ -124,16 +117,6 @@ export function registerRolePopups(): void {
     ctx.fill();
     ctx.globalAlpha = 1;
   });
-  for (const [path, [icon, tile]] of Object.entries(FACILITY_ICONS)) {
-    svgPicture(
-      path,
-      96,
-      96,
-      `<rect x="2" y="2" width="92" height="92" rx="24" fill="${tile}"/>` +
-        `<rect x="2" y="2" width="92" height="46" rx="24" fill="#FFFFFF" opacity="0.25"/>` +
-        emoji(icon, 14, 14, 68),
-    );
-  }
 }
 
 registerRolePopups();

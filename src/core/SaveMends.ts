@@ -1,0 +1,91 @@
+import type { SaveRecord } from "./SaveTypes";
+
+/** Told once per damaged field that a mend set right: its name, what it held, what it holds now. */
+export type MendNote = (field: string, was: unknown, now: unknown) => void;
+
+type Mend = (save: SaveRecord, note: MendNote) => void;
+
+const mends = new Map<string, Mend>();
+
+/**
+ * A module's check of its own fields in a loaded save: it fixes what is damaged in place and
+ * notes each fix. Registered when the module loads; run on every load, in registration order.
+ */
+export function registerSaveMend(name: string, mend: (save: SaveRecord, note: MendNote) => void): void {
+  // A module loaded again replaces its mend rather than running it twice.
+  mends.delete(name);
+  mends.set(name, mend);
+}
+
+export function unregisterSaveMend(name: string): void {
+  mends.delete(name);
+}
+
+/** Forgets every registered mend (tests). */
+export function clearSaveMends(): void {
+  mends.clear();
+}
+
+/** Runs every registered mend on the record. A mend that throws is noted under its name. */
+export function runSaveMends(save: SaveRecord, note: MendNote): void {
+  for (const [name, mend] of mends) {
+    try {
+      mend(save, note);
+    } catch (e) {
+      console.error(`save: the mend "${name}" failed`, e);
+      note(name, e instanceof Error ? e.message : e, "left as it was");
+    }
+  }
+}
+
+type Rec = Record<string, unknown>;
+
+function isRecord(v: unknown): v is Rec {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+type Kind = "number" | "list" | "record" | "boolean" | "string" | "other";
+
+function kindOf(v: unknown): Kind {
+  if (Array.isArray(v)) return "list";
+  if (isRecord(v)) return "record";
+  if (typeof v === "number" || typeof v === "boolean" || typeof v === "string") return typeof v as Kind;
+  return "other";
+}
+
+/** A number the game can count with: finite, and within the range where adding one still counts. */
+function soundNumber(v: unknown): boolean {
+  return typeof v === "number" && Number.isFinite(v) && Math.abs(v) <= Number.MAX_SAFE_INTEGER;
+}
+
+/** Holds a value of the default's kind (numbers also sound). */
+export function sameKind(value: unknown, def: unknown): boolean {
+  const kind = kindOf(def);
+  if (kind === "number") return soundNumber(value);
+  return kind === "other" || kindOf(value) === kind;
+}
+
+/**
+ * Sets every key of `target` that the defaults know but that holds a value of another kind back to
+ * its default, and notes it. Keys only the target has are left alone; missing keys are filled
+ * silently (an older save), unless `fillMissing` is off.
+ */
+export function mendKinds(
+  target: Rec,
+  defaults: Rec,
+  prefix: string,
+  note: MendNote,
+  fillMissing = true,
+): void {
+  for (const key of Object.keys(defaults)) {
+    const def = defaults[key];
+    if (!(key in target)) {
+      if (fillMissing) target[key] = structuredClone(def);
+      continue;
+    }
+    const was = target[key];
+    if (sameKind(was, def)) continue;
+    target[key] = structuredClone(def);
+    note(prefix + key, was, target[key]);
+  }
+}
