@@ -14,6 +14,8 @@ import.meta.glob(
     "../extras/**/*.ts",
     "../activities/**/*.ts",
     "!../**/*.test.ts",
+    // Test fixtures (a part's headless set-up for its tests) are not the game.
+    "!../**/*Fixture.ts",
   ],
   { eager: true },
 );

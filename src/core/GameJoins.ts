@@ -24,6 +24,8 @@ export interface HouseMgrJoin {
   init(): void;
   /** Skeletons of the map that follow the speed-up (the fountain). */
   sceneSpList: readonly TimeScaled[];
+  /** Coins per game hour of all rooms together. */
+  rents?: number;
 }
 
 export interface FacilityMgrJoin {
@@ -39,6 +41,8 @@ export interface ProsperityMgrJoin {
   init(): void;
   /** Progress toward the next level, 0 to 1. */
   getProgress(): number;
+  /** What a level reached brings: the area check, its report and the systems it opens. */
+  updateLvFinish?(row: { id: number }): void;
 }
 
 export interface RoleMgrJoin {
@@ -78,6 +82,8 @@ export interface DiyMgrJoin {
   findNoBuildDiy(): readonly DiyRowRef[];
   isCanShow(row: DiyRowRef): boolean;
   findDiyItemById(id: number): { node: Node } | null;
+  /** Re-evaluates the decoration build tips (the stars changed). */
+  updateDiyTip?(): void;
 }
 
 export interface MergerMgrJoin {

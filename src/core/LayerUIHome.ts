@@ -68,6 +68,7 @@ const MENU_SCREENS: ReadonlyArray<readonly [string, readonly string[]]> = [
   ["TopBar/menu/btnMail", ["LayerMail"]],
   ["TopBar/btnSatisfaction", ["LayerSatisfaction"]],
   ["TopBar/diamond/btnAddDiamond", ["LayerAds"]],
+  ["TopBar/coin/btnAddCoin", ["LayerDalaoItem"]],
   ["Bottom/btnMerger", ["LayerMerge", "LayerOpenNewSystemTip"]],
   ["Bottom/btnDiy", ["LayerDiy", "LayerOpenNewSystemTip"]],
   ["daLao/btnDaLao", ["LayerDalaoItem"]],
@@ -517,6 +518,11 @@ export class LayerUIHome extends LayerBase {
   async addDiamond(): Promise<void> {
     const shop = await this.openScreen("LayerAds", []);
     if (shop) shop.diamondNode = this.diamondSpr;
+  }
+
+  /** The coins' "+": the money gift, always its first offer. */
+  async addCoin(): Promise<void> {
+    await this.openScreen("LayerDalaoItem", [1]);
   }
 
   async quitListIcon(): Promise<void> {

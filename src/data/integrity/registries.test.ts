@@ -29,14 +29,6 @@ const PENDING: readonly string[] = [
   // merge game and decoration
   "resTexture/merge/",
   "zone1diy/",
-  // the money-gift offers
-  "resTexture/ui/AD_niu_title",
-  "resTexture/ui/AD_niu",
-  "resTexture/ui/AD_superstar_title",
-  "resTexture/ui/AD_superstar_img",
-  "resTexture/ui/richperson_icon",
-  "resTexture/ui/AD_richperson_title",
-  "resTexture/ui/AD_richperson_img",
 ];
 
 const BUNDLES = [

@@ -1,9 +1,11 @@
-import { describePath, getE2EState, type NodeInfo, tapPath } from "../core";
+import { describePath, getE2EState, type NodeInfo, runE2EAction, tapPath } from "../core";
 
 export interface GameTestHook {
   find(path: string): NodeInfo | null;
   tap(path: string): boolean;
   state(): unknown;
+  /** Runs a set-up the game offers the tests by name. */
+  act(name: string, ...args: unknown[]): boolean;
 }
 
 declare global {
@@ -18,5 +20,6 @@ export function installE2EHook(): void {
     find: (path) => describePath(path),
     tap: (path) => tapPath(path),
     state: () => getE2EState(),
+    act: (name, ...args) => runE2EAction(name, args),
   };
 }
