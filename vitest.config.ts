@@ -6,5 +6,8 @@ export default defineConfig({
     setupFiles: ["src/engine/headless/testSetup.ts"],
     environment: "node",
     pool: "threads",
+    // The game's own chatter (console.log, info, debug) stays out of the run's output; warnings and
+    // errors show, so a test that expects one captures it. TEST_LOGS=1 shows everything.
+    onConsoleLog: (_log, type) => (type === "stdout" && !process.env.TEST_LOGS ? false : undefined),
   },
 });

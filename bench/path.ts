@@ -110,7 +110,7 @@ console.log(
   `pathfinding A*, same queries:  median ${ms(median(theirs))} per query (${ms(median(theirsWithClone))} with its grid clone)`,
 );
 console.log(
-  `expansions per no-ride query: ours ${(oursSteps / oursFlat.length).toFixed(0)} (oldest first among equal f, as specified), theirs ${(theirsSteps / oursFlat.length).toFixed(0)}`,
+  `expansions per no-ride query: ours ${(oursSteps / oursFlat.length).toFixed(0)} (oldest first among equal f), theirs ${(theirsSteps / oursFlat.length).toFixed(0)}`,
 );
 console.log(
   `ratio: ${(median(theirs) / median(oursFlat)).toFixed(1)}x faster (${(median(theirsWithClone) / median(oursFlat)).toFixed(1)}x with the clone)`,

@@ -2,6 +2,7 @@
 // intro comic and the home layer over the island; counters and clock; pan and zoom; a reload that
 // skips the comic and keeps the save.
 import assert from "node:assert/strict";
+import { frames, toPage } from "./kit.mjs";
 
 const START = "Canvas/bottom/btnStart";
 const COMIC = "UIRoot/LayerCartoon";
@@ -33,23 +34,6 @@ async function untilHomeTakesTaps(page) {
     [SPEED],
     { timeout: 30_000 },
   );
-}
-
-const frames = (page, n = 3) =>
-  page.evaluate(
-    (count) =>
-      new Promise((done) => {
-        const next = (k) => (k === 0 ? done() : requestAnimationFrame(() => next(k - 1)));
-        next(count);
-      }),
-    n,
-  );
-
-/** Scene space (centre origin, y up) to page pixels. */
-async function toPage(page, x, y) {
-  const box = await page.locator("canvas").boundingBox();
-  const s = box.width / 750;
-  return { x: box.x + box.width / 2 + x * s, y: box.y + box.height / 2 - y * s };
 }
 
 export const tests = [

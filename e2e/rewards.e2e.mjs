@@ -3,6 +3,7 @@
 // coupons, the speed-up refill and the money gift, the settings kept over a reload and the debug
 // panel's code down to a cleared save.
 import assert from "node:assert/strict";
+import { frames } from "./kit.mjs";
 
 const HOME = "UIRoot/LayerUIHome";
 const SPEED = `${HOME}/Bottom/Accelarate`;
@@ -40,16 +41,6 @@ async function untilSave(page, check, arg, timeout = 15_000) {
     { timeout },
   );
 }
-
-const frames = (page, n) =>
-  page.evaluate(
-    (count) =>
-      new Promise((done) => {
-        const next = (k) => (k === 0 ? done() : requestAnimationFrame(() => next(k - 1)));
-        next(count);
-      }),
-    n,
-  );
 
 /** A player past the start, saved a minute ago: the seed goes in once per tab, so a reload keeps what the game wrote. */
 async function seeded(page, url, fields = {}) {

@@ -73,8 +73,10 @@ function withTimeout(p, ms, what) {
 async function main() {
   if (!existsSync(join(dist, "index.html"))) throw new Error("dist/ has no build: run vite build first");
   mkdirSync(shots, { recursive: true });
+  // E2E_ONLY=merge runs only the files whose name holds that text.
+  const only = process.env.E2E_ONLY ?? "";
   const files = readdirSync(here)
-    .filter((f) => f.endsWith(".e2e.mjs"))
+    .filter((f) => f.endsWith(".e2e.mjs") && f.includes(only))
     .sort();
   const tests = [];
   for (const f of files) {

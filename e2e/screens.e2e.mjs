@@ -1,6 +1,7 @@
 // The popup framework in a real browser: two popups over a test scene closed in both orders, the
 // modal shade taking a tap meant for the map, and a toast.
 import assert from "node:assert/strict";
+import { frames } from "./kit.mjs";
 
 const A = "UIRoot/LayerScreenTestA";
 const B = "UIRoot/LayerScreenTestB";
@@ -34,16 +35,6 @@ async function click(page, path) {
   const y = box.y + box.height / 2 - (info.rect.y + info.rect.height / 2) * scale;
   await page.mouse.click(x, y);
 }
-
-const frames = (page, n = 3) =>
-  page.evaluate(
-    (count) =>
-      new Promise((done) => {
-        const next = (k) => (k === 0 ? done() : requestAnimationFrame(() => next(k - 1)));
-        next(count);
-      }),
-    n,
-  );
 
 export const tests = [
   {

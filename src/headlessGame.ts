@@ -1,5 +1,6 @@
 import { CrossInterface, scriptedVideo, type VideoResult } from "./ADManager/CrossInterface";
 import { Sdk } from "./ADManager/Sdk";
+import { MergerMgr } from "./activities/merge/MergerMgr";
 import { common } from "./core/common";
 import { Data } from "./core/Data";
 import { startGame } from "./core/GameEntry";
@@ -50,6 +51,7 @@ function resetGame(): void {
   SoundMgr.reset();
   Sdk.reset();
   SceneMgr.reset();
+  MergerMgr.reset();
   $Clear();
 }
 

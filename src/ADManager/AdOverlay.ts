@@ -9,8 +9,10 @@ import {
   hexColor,
   Label,
   Node,
+  NodeEvent,
   Overflow,
   registerClass,
+  Widget,
 } from "../engine/core";
 import { CrossInterface, type VideoResult } from "./CrossInterface";
 
@@ -44,12 +46,38 @@ function closeButton(parent: Node, x: number, y: number): Node {
   return n;
 }
 
-/** A full-screen layer over everything, taking every touch below it. */
+/** The dark shade of an overlay, redrawn to the node's size (the whole screen, however tall). */
+export class OverlayShade extends Component {
+  static override readonly className = "OverlayShade";
+
+  override onEnable(): void {
+    this.node.on(NodeEvent.SIZE_CHANGED, this.draw, this);
+    this.draw();
+  }
+
+  override onDisable(): void {
+    this.node.off(NodeEvent.SIZE_CHANGED, this.draw, this);
+  }
+
+  private draw(): void {
+    const g = this.getComponent(Graphics);
+    const { width: w, height: h } = this.node;
+    g?.clear()
+      .rect(-w / 2, -h / 2, w, h)
+      .fill(0x000000, 0.8);
+  }
+}
+
+registerClass(OverlayShade);
+
+/** A layer over everything, covering the whole screen and taking every touch below it. */
 function screenLayer(name: string): Node {
   const root = new Node(name).set({ width: DESIGN_WIDTH, height: DESIGN_HEIGHT, zIndex: 10000 });
+  const fill = root.addComponent(Widget);
+  fill.isAlignTop = fill.isAlignBottom = fill.isAlignLeft = fill.isAlignRight = true;
   root.addComponent(BlockInputEvents);
-  const shade = root.addComponent(Graphics);
-  shade.rect(-DESIGN_WIDTH / 2, -DESIGN_HEIGHT / 2, DESIGN_WIDTH, DESIGN_HEIGHT).fill(0x000000, 0.8);
+  root.addComponent(Graphics);
+  root.addComponent(OverlayShade);
   return root;
 }
 

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, Node } from "../engine/core";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { director, Node, visibleArea } from "../engine/core";
 import { createHeadlessPlatform, type HeadlessPlatform } from "../engine/headless";
 import { showVideoOverlay } from "./AdOverlay";
 import { CrossInterface, scriptedVideo, type VideoResult } from "./CrossInterface";
@@ -54,6 +54,27 @@ describe("rewarded video stand-in", () => {
     expect(tapped).toBe(0);
   });
 
+  // A tall phone shows 1623 design units where the design has 1334: bands of 144.5 above and below.
+  it.each([
+    { what: "the video", show: () => CrossInterface.showVideo(0, cb()), name: "AdVideoOverlay" },
+    { what: "a legal text", show: () => CrossInterface.showVQTxtNode(2), name: "AdLegalText" },
+  ])(
+    "on a tall phone $what covers the whole screen and takes touches in the bands too",
+    async ({ show, name }) => {
+      visibleArea.setSize(750, 1623);
+      const below = new Node("below").set({ width: 750, height: 1623 });
+      director.scene!.addChild(below);
+      show();
+      await hp.step();
+      expect(hp.describe(name)?.rect).toEqual({ x: -375, y: -811.5, width: 750, height: 1623 });
+      for (const [i, y] of [780, -780, 0].entries()) {
+        const hits = director.input.touchStart(90 + i, 0, y);
+        director.input.touchEnd(90 + i, 0, y);
+        expect(hits.includes(below), `a touch at y ${y}`).toBe(false);
+      }
+    },
+  );
+
   it("torn down with its scene before the end: the caller still hears cancel", async () => {
     CrossInterface.showVideo(0, cb());
     await hp.step();
@@ -63,6 +84,7 @@ describe("rewarded video stand-in", () => {
   });
 
   it("a presenter that throws or answers twice still calls one callback once", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
     CrossInterface.setVideoPresenter(() => {
       throw new Error("no screen");
     });
@@ -76,6 +98,8 @@ describe("rewarded video stand-in", () => {
     CrossInterface.showVideo(0, cb());
     await hp.settle();
     expect(calls).toEqual(["fail", "success", "cancel"]);
+    expect(error.mock.calls.map((c) => String(c[0]))).toEqual(["video: could not be shown"]);
+    error.mockRestore();
   });
 });
 

@@ -131,7 +131,8 @@ export class CameraMove extends Component {
   }
 
   private onTouchEnd(e: EventTouch): void {
-    if (e.getTouches().length !== 1) return;
+    // A touch that a button on the map took is that button's, not a tap on the map.
+    if (e.getTouches().length !== 1 || e.target !== this.node) return;
     if (Vec2.distance(e.getLocation(), e.getStartLocation()) < TAP_DISTANCE) {
       EventCenter.emit(EventType.BTN_CLICK, e);
     }

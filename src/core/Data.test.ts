@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { flushDeferred, MemoryStore } from "../engine/core";
 import { createHeadlessPlatform, type HeadlessPlatform } from "../engine/headless";
 import { common } from "./common";
@@ -18,7 +18,18 @@ function boot(text?: string | null): void {
   Data.init();
 }
 
-beforeEach(() => boot());
+/** What the save said on the console, warnings only: every one of them is a handled problem. */
+let warned: string[];
+
+beforeEach(() => {
+  warned = [];
+  vi.spyOn(console, "warn").mockImplementation((...args: unknown[]) => {
+    warned.push(String(args[0]));
+  });
+  boot();
+});
+
+afterEach(() => vi.restoreAllMocks());
 
 describe("loading", () => {
   it.each([
@@ -29,6 +40,7 @@ describe("loading", () => {
     boot(text);
     expect(Data.data).toEqual(defaultSaveRecord());
     expect(Data.takeNotices()).toEqual([]);
+    expect(warned).toEqual([]);
   });
 
   it("copies stored keys onto the defaults, keeps extra keys, and fills inner keys of nested records", () => {
@@ -75,6 +87,7 @@ describe("loading", () => {
     expect(Data.data).toEqual(defaultSaveRecord());
     expect(store.getItem("zeq_local_data_bad")).toBe(text);
     expect(Data.takeNotices()).toEqual(["unreadable"]);
+    expect(warned).toEqual(["save: stored text is not a readable record; kept aside"]);
   });
 
   it("keeps an earlier unreadable copy too", () => {
@@ -83,6 +96,7 @@ describe("loading", () => {
     Data.init();
     expect(store.getItem("zeq_local_data_bad")).toBe("{broken one");
     expect(store.getItem("zeq_local_data_bad_2")).toBe("{broken two");
+    expect(warned).toEqual(["save: stored text is not a readable record; kept aside"]);
   });
 
   it("turns saving off when the unreadable text cannot be kept aside", () => {
@@ -93,6 +107,10 @@ describe("loading", () => {
     store.failWrites = false;
     Data.saveImmediate();
     expect(store.getItem(KEY)).toBe("{broken");
+    expect(warned).toEqual([
+      "save: the store refused the copy of the stored text",
+      "save: stored text is not a readable record and could not be kept aside; saving is off",
+    ]);
   });
 });
 
@@ -130,6 +148,7 @@ describe("saving", () => {
     store.failWrites = false;
     Data.saveImmediate();
     expect(JSON.parse(store.getItem(KEY)!).coin).toBe(5);
+    expect(warned).toEqual(["save: the store refused the write", "save: the store refused the write"]);
   });
 });
 

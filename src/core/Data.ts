@@ -3,7 +3,7 @@ import { type MendNote, mendKinds, runSaveMends } from "./SaveMends";
 import { defaultSaveRecord, type SaveRecord } from "./SaveTypes";
 import { Util } from "./Util";
 
-export type SaveProblem = "unreadable" | "write_failed" | "mended";
+export type SaveProblem = "unreadable" | "write_failed" | "mended" | "not_kept";
 
 /** Nested records whose fixed inner keys an older save may lack. */
 const NESTED: ReadonlyArray<readonly string[]> = [
@@ -59,6 +59,9 @@ class SaveData {
 
   data: SaveRecord = defaultSaveRecord();
 
+  /** False when the last unreadable save could not be copied aside (too large for the store). */
+  unreadableKept = true;
+
   private pending = false;
   private writesBlocked = false;
   private writeFailureNoticed = false;
@@ -70,6 +73,10 @@ class SaveData {
     const store = platform.store;
     this.writesBlocked = false;
     this.writeFailureNoticed = false;
+    this.unreadableKept = true;
+    // A new run: what was still to be told belonged to the last one.
+    this.notices.length = 0;
+    if (store.persistent === false) this.notify("not_kept");
     const text = store.getItem(this.LOCAL_STORAGE_KEY);
     let stored: Rec | null = null;
     if (text !== null && text !== "") {
@@ -106,16 +113,26 @@ class SaveData {
       store.setItem(key, text);
       return true;
     } catch (e) {
-      console.error("save: the store refused the copy of the stored text", e);
+      console.warn("save: the store refused the copy of the stored text", e);
       return false;
     }
   }
 
   private keepUnreadable(text: string): void {
-    console.warn("save: stored text is not a readable record; kept aside, starting fresh");
-    // Could not keep a copy: never write over the only one.
-    if (!this.keepAside(text)) this.writesBlocked = true;
+    this.unreadableKept = this.keepAside(text);
+    console.warn(
+      this.unreadableKept
+        ? "save: stored text is not a readable record; kept aside"
+        : "save: stored text is not a readable record and could not be kept aside; saving is off",
+    );
+    // Could not keep a copy: never write over the only one, unless the player says so.
+    if (!this.unreadableKept) this.writesBlocked = true;
     this.notify("unreadable");
+  }
+
+  /** The player chose a new game over an unreadable save that could not be kept: saving is on again. */
+  overwriteUnreadable(): void {
+    this.writesBlocked = false;
   }
 
   private deserialize(chosen: Rec | null): SaveRecord {
@@ -181,7 +198,7 @@ class SaveData {
       platform.store.setItem(this.LOCAL_STORAGE_KEY, text);
     } catch (e) {
       // The live record stays; the next save tries again.
-      console.error("save: the store refused the write", e);
+      console.warn("save: the store refused the write", e);
       if (!this.writeFailureNoticed) {
         this.writeFailureNoticed = true;
         this.notify("write_failed");

@@ -10,6 +10,7 @@ export const SAVE_NOTICES: Record<SaveProblem, string> = {
   unreadable: "存档无法读取，已另外保存一份，本次从新开始",
   write_failed: "存档写入失败，请检查浏览器的存储空间",
   mended: "存档中有部分内容损坏，已恢复为初始值，其余进度不受影响",
+  not_kept: "浏览器不允许本游戏保存数据，本次的进度将不会保留",
 };
 
 /** How strongly the lit buildings glow at full night. */

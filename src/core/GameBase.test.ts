@@ -127,13 +127,14 @@ describe("the app in the background", () => {
 
 describe("save problems", () => {
   it("a write the store refuses is told once, as a toast within a second", async () => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     vi.spyOn(f.hp.store, "setItem").mockImplementation(() => {
       throw new Error("the store is full");
     });
     Data.save();
     await f.hp.advance(1.2);
     expect(f.hp.describe("UIRoot/Tip/content/text")?.text).toContain(SAVE_NOTICES.write_failed);
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual(["save: the store refused the write"]);
     vi.restoreAllMocks();
   });
 });

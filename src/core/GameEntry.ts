@@ -15,6 +15,7 @@ import.meta.glob(
     "../activities/**/*.ts",
     "!../**/*.test.ts",
     // Test fixtures (a part's headless set-up for its tests) are not the game.
+    "!../**/*.fixture.ts",
     "!../**/*Fixture.ts",
   ],
   { eager: true },

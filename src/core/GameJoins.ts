@@ -16,6 +16,8 @@ export interface TimeScaled {
 /** A live resident or staff member as the speed-up reaches its rig. */
 export interface RoleRig {
   render?: { ske?: TimeScaled | null } | null;
+  /** A resident's portrait name (a picture under "resTexture/role/"). */
+  icon?: string;
 }
 
 export interface HouseMgrJoin {
@@ -24,16 +26,23 @@ export interface HouseMgrJoin {
   init(): void;
   /** Skeletons of the map that follow the speed-up (the fountain). */
   sceneSpList: readonly TimeScaled[];
+  /** The away-income offer of a start, once the managers are up. */
+  showOfflineIncome?(): Promise<unknown>;
+  /** Forgets the houses of the last run (between headless runs). */
+  reset?(): void;
   /** Coins per game hour of all rooms together. */
   rents?: number;
 }
 
 export interface FacilityMgrJoin {
-  initFacility(zone: number, slot: number, node: Node): Promise<unknown>;
-  initPublicService(zone: number, id: number, node: Node): Promise<unknown>;
+  /** Builds a facility slot; nothing while the slot stays as the zone draws it. */
+  initFacility(zone: number, slot: number, node: Node): Promise<unknown> | null;
+  initPublicService(zone: number, id: number, node: Node): Promise<unknown> | null;
   initOffice(zone: number, office: number, node: Node): Promise<unknown>;
   initEatate(zone: number, node: Node): Promise<unknown>;
   init(): void;
+  /** Forgets the buildings of the last run (between headless runs). */
+  reset?(): void;
 }
 
 export interface ProsperityMgrJoin {
@@ -41,6 +50,8 @@ export interface ProsperityMgrJoin {
   init(): void;
   /** Progress toward the next level, 0 to 1. */
   getProgress(): number;
+  /** Tests the next level; with a kind (1 a building completed, 2 a room furniture upgrade), also its counter. */
+  checkProsperity?(kind?: number): void;
   /** What a level reached brings: the area check, its report and the systems it opens. */
   updateLvFinish?(row: { id: number }): void;
 }
@@ -51,9 +62,30 @@ export interface RoleMgrJoin {
   list: readonly RoleRig[];
 }
 
+/** A live resident as the room panel asks after it. */
+export interface LiveRenter {
+  /** Its current schedule item; none until its day has begun. */
+  roleAniItem: unknown | null;
+}
+
+export interface RenterMgrJoin extends RoleMgrJoin {
+  /** The room whose panel is open: a contract signed now goes into it. */
+  selectRoom?: unknown;
+  /** The live resident of an occupant record, by its role id. */
+  findRenter?(roleId: string): LiveRenter | null;
+}
+
+/** A care request as the room panel reads it. */
+export interface CareRequestRef {
+  /** 2 while a nurse works on it. */
+  state: number;
+}
+
 export interface OfficeServiceMgrJoin {
   /** The care dispatcher, once a real second. */
   checkEvent(): void;
+  /** The care request of a resident, by its role id. */
+  getOfficeEventItem?(roleId: string): CareRequestRef | null;
 }
 
 export interface BehaviorJoin {
@@ -82,13 +114,18 @@ export interface DiyMgrJoin {
   findNoBuildDiy(): readonly DiyRowRef[];
   isCanShow(row: DiyRowRef): boolean;
   findDiyItemById(id: number): { node: Node } | null;
-  /** Re-evaluates the decoration build tips (the stars changed). */
+  /** Refreshes the spots' build tips after stars were earned. */
   updateDiyTip?(): void;
+  /** Shows the build tips of the spots that may be offered now (after an area unlock). */
+  initDiyItemTip?(): Promise<unknown>;
 }
 
 export interface MergerMgrJoin {
   /** Writes the merge board into the save (the app goes to the background). */
   saveMap(): void;
+  /** Opens the merge system (once per run, when prosperity reaches it). */
+  init(): void;
+  isInit: boolean;
 }
 
 export interface ChatMgrJoin {
@@ -102,13 +139,17 @@ export interface MailMgrJoin {
 
 export interface DealMissionMgrJoin {
   getLists(max?: number): readonly unknown[];
+  /** A building was completed. */
+  UnlockRoom?(id: number): void;
+  /** A room's furniture of a kind reached a level. */
+  UpgradeRoom?(roomId: number, furnitureType: number, level: number): void;
 }
 
 export interface GameJoinTable {
   HouseMgr?: HouseMgrJoin;
   FacilityMgr?: FacilityMgrJoin;
   ProsperityMgr?: ProsperityMgrJoin;
-  RenterMgr?: RoleMgrJoin;
+  RenterMgr?: RenterMgrJoin;
   StuffMgr?: RoleMgrJoin;
   OfficeServiceMgr?: OfficeServiceMgrJoin;
   Behavior?: BehaviorJoin;

@@ -68,8 +68,6 @@ export class LayerBase extends Component {
   _closeListener: unknown[] | null = [];
   /** Hears each node that `seekBtn` binds. */
   _clickListner: ((node: Node) => void) | null = null;
-  /** @internal set by the popup root when it put the layer on its view stack */
-  _stacked = false;
   private _closed = false;
 
   /** The layer has been closed (its node goes at the end of the frame). */
@@ -142,8 +140,8 @@ export class LayerBase extends Component {
     if (shade) shade.active = false;
     this.execCloseListner();
     this._closeListener = null;
-    // A layer outside the view stack gives the shade back to the top stacked layer.
-    if (!this._stacked) ui?.reshowTop();
+    // Whatever stays open with the shade keeps it: stacked or not, below or above this one.
+    ui?.reshade();
     this.node.destroy();
     const top = mbrige.effect()?.top;
     if (top) top.opacity = 255;

@@ -45,6 +45,8 @@ export const HALF_LAYER_DIR = "resUI/layer/halfLayer/";
 export const RENT_TIP_PREFAB = "resUI/resPrefab/RentTip";
 /** The picture of the prosperity badge of a level, capped at 7. */
 export const PROSPERITY_BADGE = "resTexture/ui/ryd_";
+/** The merge button once the merge game is open. */
+export const MERGE_OPEN_PICTURE = "resTexture/ui/main_icon_10";
 const TOP_BADGE = 7;
 
 /** A screen the home layer opens: its initialising operation takes what the button gives it. */
@@ -280,7 +282,17 @@ export class LayerUIHome extends LayerBase {
       detach(Loader.setSprite(btn.getComponent(Sprite), PROSPERITY_BADGE + level), "badge");
     }
     this.changeData();
+    this.showMergerBtn();
     redDotMgr.updateOnceRedDot(RedDotEnum.Merger);
+  }
+
+  /** The merge button looks open from the level that opens the merge game on. */
+  private showMergerBtn(): void {
+    const btn = this.node.getChildByPath("Bottom/btnMerger");
+    if (!btn?.active) return;
+    const open = Config.Prosperity.findOpenLv(ContentNewSystemType.Merge);
+    const reached = !open || Data.data.prosperity >= open.id;
+    if (reached) detach(Loader.setSprite(btn.getComponent(Sprite), MERGE_OPEN_PICTURE), "merge button");
   }
 
   /** The energy ring: half a turn holds a full bar (30 s); a refill beyond it shows past the half. */
@@ -640,6 +652,7 @@ export class LayerUIHome extends LayerBase {
       const btn = this.node.getChildByPath(path);
       if (btn) btn.active = screens.every((s) => joinedLayer(s) !== null);
     }
+    this.showMergerBtn();
     const diy = this.node.getChildByPath("Bottom/btnDiy");
     if (diy && !gameJoins.DiyMgr) diy.active = false;
     const badge = this.btnProsperity?.getComponent(Button);

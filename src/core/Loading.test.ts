@@ -12,7 +12,7 @@ import {
 } from "../engine/core";
 import { createHeadlessGame } from "../headlessGame";
 import { Data } from "./Data";
-import { FAIL_TEXTS, Loading } from "./Loading";
+import { FAIL_TEXTS, FRESH_CONFIRM, Loading } from "./Loading";
 import { defaultSaveRecord } from "./SaveTypes";
 
 afterEach(() => {
@@ -149,6 +149,40 @@ describe("a start that cannot go on", () => {
     director.hide();
     expect(JSON.parse(store.getItem(Data.LOCAL_STORAGE_KEY)!).coin).toBe(300);
     expect(store.getItem(Data.BAD_DATA_KEY)).toBe("{not a save");
+  });
+
+  it("an unreadable save too large to copy aside: told truthfully, asked once more, then a new game that saves", async () => {
+    const damaged = `{"coin": 5, "roomInfo": "${"x".repeat(20_000)}`;
+    const store = new MemoryStore({ [Data.LOCAL_STORAGE_KEY]: damaged });
+    // No room for a second copy of it; a new save, far smaller, fits where it was.
+    store.quota = store.used;
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    expect(await stoppedWith(createHeadlessGame({ store }))).toContain(FAIL_TEXTS.saveNotKept);
+    expect(store.getItem(Data.BAD_DATA_KEY)).toBeNull();
+    const said = warn.mock.calls.map((c) => String(c[0]));
+    expect(said).toContain("save: the store refused the copy of the stored text");
+    expect(said).toContain(
+      "save: stored text is not a readable record and could not be kept aside; saving is off",
+    );
+    const msg = () => findFail()!.getChildByPath("panel/msg")!.getComponent(Label)!.string;
+    const fresh = "Loading/fail/panel/btnFresh";
+
+    expect(tapPath(fresh)).toBe(true);
+    expect(msg()).toBe(FAIL_TEXTS.freshAsk);
+    expect(find(`${fresh}/text`)!.getComponent(Label)!.string).toBe(FRESH_CONFIRM);
+    expect(find("Loading")).not.toBeNull();
+    director.hide();
+    expect(store.getItem(Data.LOCAL_STORAGE_KEY)).toBe(damaged);
+    director.show();
+
+    expect(tapPath(fresh)).toBe(true);
+    await runWhile(() => find("Loading") !== null, 10);
+    expect(find("UIRoot/LayerCartoon")).not.toBeNull();
+    director.hide();
+    expect(JSON.parse(store.getItem(Data.LOCAL_STORAGE_KEY)!).coin).toBe(300);
+    // The next launch reads the new game.
+    const again = await createHeadlessGame({ store });
+    expect(again.save.coin).toBe(300);
   });
 
   it("a failed load offers no fresh start", async () => {

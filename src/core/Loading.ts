@@ -29,7 +29,12 @@ export const LOADING_WORDS = [
 export const FAIL_TEXTS = {
   load: "加载失败了，请检查网络后重试",
   save: "存档无法读取。原来的存档已另外保存，不会被覆盖；可以重试，或重新开始",
+  saveNotKept: "存档无法读取，也没能另外保存一份。可以重试；重新开始会覆盖原来的存档",
+  freshAsk: "重新开始后，原来的存档会被覆盖，再也找不回来。确定要重新开始吗？",
 } as const;
+
+/** The fresh-start button's words once it asks to be pressed again. */
+export const FRESH_CONFIRM = "确定重新开始";
 
 /** A start that must not go on (an unreadable save). */
 class StartStopped extends Error {
@@ -58,6 +63,7 @@ export class Loading extends Component {
   /** The fresh-start button, offered only when the save could not be read. */
   freshNode: Node | null = null;
 
+  private freshAsked = false;
   private wordTime = 0;
   private wordIndex = 0;
 
@@ -71,7 +77,9 @@ export class Loading extends Component {
       Data.init();
       // Never go on over a save that could not be read unless the player chooses a fresh start
       // (the damaged text is already kept aside).
-      if (Data.takeNotice("unreadable")) throw new StartStopped(FAIL_TEXTS.save);
+      if (Data.takeNotice("unreadable")) {
+        throw new StartStopped(Data.unreadableKept ? FAIL_TEXTS.save : FAIL_TEXTS.saveNotKept);
+      }
       await this.goOn();
     } catch (e) {
       this.fail(e);
@@ -91,8 +99,21 @@ export class Loading extends Component {
     this.showFailure(e instanceof StartStopped ? e.text : FAIL_TEXTS.load, e instanceof StartStopped);
   }
 
-  /** After an unreadable save: start over from a new record; the damaged one stays kept aside. */
+  /**
+   * After an unreadable save: start over from a new record. The damaged one stays kept aside; when
+   * it could not be kept, the new game would write over it, so the player is asked once more.
+   */
   startFresh(): void {
+    if (!Data.unreadableKept) {
+      if (!this.freshAsked) {
+        this.freshAsked = true;
+        this.setFailText(FAIL_TEXTS.freshAsk);
+        const words = this.freshNode?.getChildByName("text")?.getComponent(Label);
+        if (words) words.string = FRESH_CONFIRM;
+        return;
+      }
+      Data.overwriteUnreadable();
+    }
     if (this.failNode) this.failNode.active = false;
     if (this.words) this.words.node.active = true;
     this.goOn().catch((e) => this.fail(e));
@@ -150,9 +171,13 @@ export class Loading extends Component {
     if (this.freshNode) this.freshNode.active = offerFresh;
     const retry = fail.getChildByPath("panel/btnRetry");
     if (retry) retry.x = offerFresh ? -130 : 0;
-    const msg = fail.getChildByPath("panel/msg")?.getComponent(Label);
-    if (msg) msg.string = text;
+    this.setFailText(text);
     if (this.words) this.words.node.active = false;
+  }
+
+  private setFailText(text: string): void {
+    const msg = this.failNode?.getChildByPath("panel/msg")?.getComponent(Label);
+    if (msg) msg.string = text;
   }
 }
 

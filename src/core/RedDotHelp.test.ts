@@ -120,23 +120,47 @@ describe("the Build dot", () => {
 
   it.each([
     {
-      what: "a buildable office the player can pay for",
+      what: "a buildable office the player can pay for, its house with three rooms built",
       state: CAN_BUILD,
+      built: 3,
       coin: 800,
       prosperity: 2,
       lit: true,
     },
-    { what: "an office already built", state: NO_RENT, coin: 800, prosperity: 2, lit: false },
-    { what: "an office above the prosperity", state: CAN_BUILD, coin: 800, prosperity: 1, lit: false },
     {
-      what: "an office the facility manager does not know",
-      state: null,
+      what: "the same office while its house has two rooms built",
+      state: CAN_BUILD,
+      built: 2,
       coin: 800,
       prosperity: 2,
       lit: false,
     },
-  ])("$what: lit $lit", ({ state, coin, prosperity, lit: expected }) => {
-    Data.data.roomInfo = [];
+    { what: "an office already built", state: NO_RENT, built: 3, coin: 800, prosperity: 2, lit: false },
+    {
+      what: "an office above the prosperity",
+      state: CAN_BUILD,
+      built: 3,
+      coin: 800,
+      prosperity: 1,
+      lit: false,
+    },
+    {
+      what: "an office the facility manager does not know",
+      state: null,
+      built: 3,
+      coin: 800,
+      prosperity: 2,
+      lit: false,
+    },
+  ])("$what: lit $lit", ({ state, built, coin, prosperity, lit: expected }) => {
+    Config.Room.data = [1, 2, 3].map((k) => room(1100 + k, 1, k, 0));
+    Data.data.roomInfo = Config.Room.data.slice(0, built).map((r) => ({
+      id: r.id,
+      tenant: [],
+      state: NO_RENT,
+      furniture: [],
+      time: 0,
+    }));
     Data.data.coin = coin;
     Data.data.prosperity = prosperity;
     redDotRules.officeState = (id) => (id === 2001 ? state : null);

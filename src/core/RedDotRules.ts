@@ -4,6 +4,19 @@ import { RedDotEnum } from "./GameEnums";
 
 /** Building state `canBuild`. */
 const CAN_BUILD = 1;
+/** Building state `noRent`: built. */
+const BUILT = 3;
+/** An office is offered once its house has this many rooms built. */
+const OFFICE_ROOMS = 3;
+
+/** Rooms of a house that are built, by the save. */
+function builtRooms(unit: number): number {
+  let n = 0;
+  for (const r of Data.data.roomInfo) {
+    if (r?.state >= BUILT && Config.Room.findById(r.id)?.BuildUnit === unit) n++;
+  }
+  return n;
+}
 
 /**
  * When each red dot is lit. The rules whose data belong to later managers answer "no dot" until
@@ -55,7 +68,8 @@ export function buildRedDot(): boolean {
   const affordable = (row: { NeedProsperityLv: number; NeedMoney: number }) =>
     row.NeedProsperityLv <= save.prosperity && row.NeedMoney <= save.coin;
   for (const row of inKeyOrder(menu[2])) {
-    if (affordable(row) && redDotRules.officeState(row.id) === CAN_BUILD) return true;
+    if (!affordable(row) || builtRooms(row.BuildUnit) < OFFICE_ROOMS) continue;
+    if (redDotRules.officeState(row.id) === CAN_BUILD) return true;
   }
   for (const row of inKeyOrder(menu[3])) {
     if (affordable(row) && redDotRules.serviceState(row.id) === CAN_BUILD) return true;

@@ -125,16 +125,13 @@ describe("the registered mends", () => {
   });
 
   it("a copy the store refuses is logged and play goes on with saving", () => {
-    const error = vi.spyOn(console, "error").mockImplementation(() => {});
     registerSaveMend("always", (_s, note) => note("x", 1, 2));
     load(savedText());
     store.failWrites = true;
     store.map.clear();
     store.map.set(KEY, savedText());
     Data.init();
-    expect(error.mock.calls.map((c) => String(c[0]))).toContain(
-      "save: the store refused the copy of the stored text",
-    );
+    expect(warned()).toContain("save: the store refused the copy of the stored text");
     store.failWrites = false;
     Data.saveImmediate();
     expect(JSON.parse(store.getItem(KEY)!).coin).toBe(777);

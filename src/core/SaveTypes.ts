@@ -81,7 +81,8 @@ export interface ChatInfo {
 export interface OriPropRecord {
   id: number;
   used: number;
-  cdStart: number;
+  /** Start of the running regeneration period, wall-clock ms; 0 or null when none runs. */
+  cdStart: number | null;
   state: OriPropState;
   cd: { cdAdd: number; cdCount: number; cdTime: number };
 }

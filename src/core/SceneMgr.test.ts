@@ -133,13 +133,14 @@ describe("bringing the areas in step with prosperity", () => {
     expect(marked).toEqual(["area102", "area103", "area104", "area202", "area203", "area204", "area206"]);
     const m = scene.getChildByName("area102")!;
     expect(m.position).toEqual({ x: -1361, y: 1691 });
-    expect(m.getComponent(AreaNoItem)!.shown).toEqual([102]);
+    // Once by the start's own check (prosperity has not joined), once now.
+    expect(m.getComponent(AreaNoItem)!.shown).toEqual([102, 102]);
     // Brought in step again: the same markers are refreshed, not made twice.
     SceneMgr.checkAreaInfo();
     SceneMgr.checkAreaInfo();
     await f.hp.settle();
     expect(scene.children.filter((n) => n.name === "area102")).toHaveLength(1);
-    expect(m.getComponent(AreaNoItem)!.shown).toEqual([102, 102, 102]);
+    expect(m.getComponent(AreaNoItem)!.shown).toEqual([102, 102, 102, 102]);
   });
 });
 

@@ -224,7 +224,11 @@ class SceneManager {
     await gameJoins.Guide?.initGuide();
     await ui?.popupLayerSingle(LayerUIHome, false, false);
     for (const name of MANAGER_STARTS) gameJoins[name]?.init();
-    await gameJoins.Guide?.initOffline();
+    // Until prosperity joins, the area check of its start runs here.
+    if (!gameJoins.ProsperityMgr) this.checkAreaInfo();
+    // The tutorial makes the away-income offer once it joins.
+    if (gameJoins.Guide) await gameJoins.Guide.initOffline();
+    else await gameJoins.HouseMgr?.showOfflineIncome?.();
     director.game.emit(SCENE_READY);
     console.debug("enter scene");
     const refund = joinedLayer("LayerCompensation");
@@ -316,6 +320,8 @@ class SceneManager {
 
   /** Forgets the map of the last run (between headless runs). */
   reset(): void {
+    gameJoins.HouseMgr?.reset?.();
+    gameJoins.FacilityMgr?.reset?.();
     this.sceneZone = null;
     this.game = null;
     this.markerLoads.clear();

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Sdk } from "../ADManager/Sdk";
-import { assetManager, Button, director, Node } from "../engine/core";
+import { assetManager, Button, director, Node, visibleArea } from "../engine/core";
 import { GameAssets } from "./AssetRegistry";
 import { LayerBase } from "./LayerBase";
 import { node } from "./prefabKit";
@@ -135,18 +135,34 @@ describe("the view stack", () => {
     expect(f.effect.top!.opacity).toBe(255);
   });
 
-  it("a layer outside the stack that closes gives the shade back to the top stacked layer", async () => {
-    const a = await open(LayerTestA);
-    const offline = await open(LayerOfficeLine);
-    expect(stack()).toEqual([a]);
-    // Not stacked: it hides nothing.
-    expect(shown()).toEqual([a, offline]);
-    expect(shadeUnder()).toBe(offline);
-    offline.close();
-    await endFrame();
-    expect(shown()).toEqual([a]);
-    expect(shadeUnder()).toBe(a);
-  });
+  // O is a dialog outside the stack (the away income), A and B are stacked.
+  it.each([
+    { opens: "A O", close: "O", shown: "A", shade: "A" },
+    { opens: "A O", close: "A", shown: "O", shade: "O" },
+    { opens: "O A", close: "A", shown: "O", shade: "O" },
+    { opens: "O A", close: "O", shown: "A", shade: "A" },
+    { opens: "A B O", close: "B", shown: "A O", shade: "O" },
+    { opens: "A B O", close: "all", shown: "O", shade: "O" },
+    { opens: "O A B", close: "all", shown: "O", shade: "O" },
+    { opens: "A O", close: "A O", shown: "", shade: "" },
+  ])(
+    "opened $opens, closing $close: the shade stays under $shade",
+    async ({ opens, close, shown: on, shade }) => {
+      const layers: Record<string, LayerBase> = {};
+      for (const name of opens.split(" ")) {
+        layers[name] = await open(name === "O" ? LayerOfficeLine : name === "A" ? LayerTestA : LayerTestB);
+      }
+      for (const name of close.split(" ")) {
+        if (name === "all") ui.closeAll();
+        else layers[name]!.close();
+        await endFrame();
+      }
+      const named = (l: LayerBase | null) => Object.keys(layers).find((k) => layers[k] === l) ?? "";
+      expect(shown().map(named).join(" ")).toBe(on);
+      expect(named(shadeUnder())).toBe(shade);
+      expect(f.effect.top!.opacity).toBe(255);
+    },
+  );
 
   it("a layer opened without the shade leaves it where it was", async () => {
     const a = await open(LayerTestA);
@@ -267,5 +283,21 @@ describe("the modal shade", () => {
     await endFrame();
     expect(f.hp.tap("Under")).toBe(true);
     expect(taps).toBe(1);
+  });
+
+  it("on a tall phone covers the whole screen, the bands above and below the design too", async () => {
+    visibleArea.setSize(750, 1623);
+    const under = new Node("Under").set({ width: 750, height: 1623 });
+    director.scene!.insertChild(under, 0);
+    await open(LayerTestA);
+    ui.showLoadPage();
+    await endFrame();
+    const screen = { x: -375, y: -811.5, width: 750, height: 1623 };
+    expect(f.hp.describe("UIRoot/Mask")?.rect).toEqual(screen);
+    expect(f.hp.describe("UIRoot/LoadPage")?.rect).toEqual(screen);
+    ui.hideLoadPage();
+    const hits = director.input.touchStart(7, 0, 780);
+    director.input.touchEnd(7, 0, 780);
+    expect(hits.includes(under)).toBe(false);
   });
 });

@@ -60,6 +60,8 @@ export class UI extends Component {
   /** Shown while a layer loads; none means no load page. */
   LoadPage: Prefab | null = null;
   private loadPageNode: Node | null = null;
+  /** Layers the shade has been put under, while they are open. */
+  private shaded: LayerBase[] = [];
 
   /** The single modal shade. */
   get maskNode(): Node | null {
@@ -107,7 +109,6 @@ export class UI extends Component {
       }
       const entry: ViewEntry = { name, obj: layer };
       this.viewObjs.push(entry);
-      layer._stacked = true;
       layer.addCloseListener(() => {
         // Its own entry, wherever it stands: another layer of the class may stay open.
         const i = this.viewObjs.indexOf(entry);
@@ -115,7 +116,7 @@ export class UI extends Component {
         if (this.viewObjs.length > 0) this.setActive(true, this.viewObjs.length - 1);
       });
     }
-    if (useMask) this.putShadeUnder(node);
+    if (useMask) this.putShadeUnder(layer);
     if (layer.bannerOn) {
       this.showBannerAd();
       layer.addCloseListener(() => this.hideBannerAd());
@@ -148,12 +149,27 @@ export class UI extends Component {
       return;
     }
     node.active = flag;
-    if (flag) this.putShadeUnder(node);
+    if (flag) this.putShadeUnder(entry.obj);
   }
 
-  /** The shade back under the top stacked layer (after a layer outside the stack closed). */
-  reshowTop(): void {
-    if (this.viewObjs.length > 0) this.setActive(true, this.viewObjs.length - 1);
+  /**
+   * After a close: the shade back under the top-most layer on screen that had it, stacked or not
+   * (a dialog outside the stack may outlive the stacked layers, or the other way round).
+   */
+  reshade(): void {
+    this.shaded = this.shaded.filter((l) => l.isValid && !l.isClosed && l.node.isValid);
+    const order = this.node.sortedChildren;
+    let top: LayerBase | null = null;
+    let topAt = -1;
+    for (const layer of this.shaded) {
+      if (!layer.node.active || layer.node.parent !== this.node) continue;
+      const at = order.indexOf(layer.node);
+      if (at > topAt) {
+        top = layer;
+        topAt = at;
+      }
+    }
+    if (top) this.putShadeUnder(top);
   }
 
   /** Closes the oldest stacked layer of the class. */
@@ -284,10 +300,13 @@ export class UI extends Component {
   }
 
   /** The shade on, the map overlay hidden, the shade directly under the layer. */
-  private putShadeUnder(layerNode: Node): void {
+  private putShadeUnder(layer: LayerBase): void {
     const shade = this.maskNode;
     if (!shade) return;
+    if (!this.shaded.includes(layer)) this.shaded.push(layer);
+    const layerNode = layer.node;
     shade.active = true;
+    shade.zIndex = layerNode.zIndex;
     const top = $(Effect)?.top;
     if (top) top.opacity = 0;
     const li = layerNode.getSiblingIndex();

@@ -1,5 +1,6 @@
 import { MailPicture } from "../art/extras/mailArt";
 import { BAR_WIDTH, ShopPicture } from "../art/extras/shopArt";
+import "../art/merge/mergeUi";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
 import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node, spriteNode } from "../core/prefabKit";
@@ -79,23 +80,22 @@ export function buildLayerAds() {
   // Three coupons for 50 diamonds.
   const coupon = picNode("btnCoupon", ShopPicture.couponButton, { y: -320, width: 560, height: 120 }, p).node;
   coupon.addComponent(Button);
-  picNode("car", ShopPicture.ticket, { x: -200, width: 110, height: 88 }, coupon, false);
+  picNode("ticket", ShopPicture.ticket, { x: -200, width: 110, height: 88 }, coupon, false);
   labelNode(
     "Label",
     "广告跳过券x 3",
-    { size: 30, bold: true, color: UiColor.light, outline: "#6E9A3A" },
+    { size: 30, bold: true, color: UiColor.light, outline: "#2F8DB8" },
     { x: -20, y: 18 },
     coupon,
   );
   labelNode("hint", "看视频时可直接跳过", { ...SMALL, color: "#FFFFFF" }, { x: -20, y: -24 }, coupon);
-  const price = node("price", { x: 200 }, coupon);
-  spriteNode("icon", UiPicture.diamond, { x: -30, width: 44, height: 44 }, price, false);
+  picNode("car", ShopPicture.priceMark, { x: 170, width: 48, height: 48 }, coupon, false);
   labelNode(
     "num",
     "50",
-    { size: 32, bold: true, color: UiColor.light, outline: "#6E9A3A" },
-    { x: 18 },
-    price,
+    { size: 32, bold: true, color: UiColor.light, outline: "#2F8DB8" },
+    { x: 216 },
+    coupon,
   );
 
   closeLine(root, -480, "btnClose");

@@ -1,4 +1,5 @@
 import { MailPicture } from "../art/extras/mailArt";
+import "../art/merge/mergeUi";
 import { frameOf } from "../art/startup/kit";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
 import { GameAssets } from "../core/AssetRegistry";

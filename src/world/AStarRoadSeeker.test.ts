@@ -32,7 +32,7 @@ interface Ref {
 }
 
 /**
- * The search exactly as specified: a plain open list sorted stably by f after every expansion,
+ * The search in its plainest form: an open list sorted stably by f after every expansion,
  * a closed list, the forcing rules, the cap. Used to check the fast seeker against.
  */
 function referenceSeek(
@@ -141,7 +141,7 @@ const keys = (p: RoadNode[]) => p.map((n) => `${n.cx}_${n.cy}`);
 describe("the path search", () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it("takes nodes in the specified order: the same paths and expansions as the plain sorted list", () => {
+  it("takes nodes in the plain sorted list's order: the same paths and expansions", () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     fc.assert(
       fc.property(fc.integer({ min: 1, max: 2 ** 31 - 1 }), (seed) => {

@@ -4,7 +4,8 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { main } from "./sim";
 
-describe("the headless play command", () => {
+// Boots the real game twice.
+describe("the headless play command", { timeout: 30_000 }, () => {
   it("plays a new game for the seconds asked and writes the save; a second run goes on from it", async () => {
     const dir = mkdtempSync(join(tmpdir(), "sim-"));
     const first = join(dir, "first.json");

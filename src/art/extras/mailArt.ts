@@ -19,6 +19,7 @@ export const MailPicture = {
   gift: "resTexture/ui/mail_img_lift2",
   /** Over a claimed attachment tile: a veil and a tick. */
   claimedVeil: "resTexture/ui/mail_liftbg3",
+  /** The tick of the merge game's needed items (src/art/merge). */
   claimedTick: "resTexture/ui/hc_img4",
   /** Attachment icons by kind. */
   coin: "resTexture/ui/main_img2",
@@ -80,7 +81,6 @@ svgPicture(
 drawnPicture(MailPicture.claimedVeil, 120, 120, (ctx) => {
   plate(ctx, [0, 0, 120, 120, 22], "rgba(92, 70, 50, 0.45)");
 });
-svgPicture(MailPicture.claimedTick, 64, 64, emoji("check-mark-button", 4, 4, 56));
 
 // The attachment icons are the game's own money shapes, under the names the inbox gives them.
 uiPictureAlias(MailPicture.coin, UiPicture.coin);

@@ -4,7 +4,8 @@ import { UiColor } from "../ui/uiPictures";
 import { plate } from "./plate";
 
 // The diamond shop and the ad-skip coupon dialog: the chests along the video bar, the coupon
-// button and its ticket, the bar itself and the video icon.
+// ticket, the bar itself and the video icon. The coupon button and its price mark are the merge
+// game's shop pictures (src/art/merge), the same in both shops.
 
 export const ShopPicture = {
   /** A chest not reached yet (the prefab's own look), one ready to open, one emptied. */
@@ -13,12 +14,14 @@ export const ShopPicture = {
   chestClaimed: "resTexture/ui/shop_img_Diamonds",
   /** The marker that bounces over a chest ready to open. */
   star: "noPngyu/shop_star",
-  /** The coupon button's face while it can be bought, and greyed. */
+  /** The coupon button's face while it can be bought, and greyed (the merge game's shop buttons). */
   couponButton: "resTexture/ui/hc_btn1",
   grayButton: "resTexture/ui/common_btn_gray",
-  /** The coupon's ticket, in colour and greyed. */
-  ticket: "resTexture/ui/shop_img4",
-  ticketGray: "resTexture/ui/shop_img3",
+  /** The coupon's price mark, in colour and greyed (the merge game's diamond marks). */
+  priceMark: "resTexture/ui/shop_img4",
+  priceMarkGray: "resTexture/ui/shop_img3",
+  /** The coupon itself: a ticket with a skip arrow. */
+  ticket: "noPngyu/shop_ticket",
   barBack: "noPngyu/shop_barBack",
   barFill: "noPngyu/shop_barFill",
   video: "noPngyu/icon_video",
@@ -123,24 +126,6 @@ drawnPicture(ShopPicture.star, 48, 48, (ctx) => {
   gleam(ctx, 18, 17, 4, 2, 0.8);
 });
 
-function button(ctx: Canvas2D, top: string, bottom: string, edge: string): void {
-  plate(ctx, [2, 6, 92, 80, 26], edge);
-  const g = ctx.createLinearGradient(0, 2, 0, 78);
-  g.addColorStop(0, top);
-  g.addColorStop(1, bottom);
-  plate(ctx, [2, 2, 92, 78, 26], g, edge, 3);
-  gleam(ctx, 26, 16, 14, 5, 0.5);
-}
-
-drawnPicture(
-  ShopPicture.couponButton,
-  96,
-  88,
-  (ctx) => button(ctx, "#B7E07A", UiColor.positive, "#6E9A3A"),
-  32,
-);
-drawnPicture(ShopPicture.grayButton, 96, 88, (ctx) => button(ctx, "#DCDAD4", "#B8B4AC", "#8F8B84"), 32);
-
 /** A ticket with a notch on each side and a "skip" arrow. */
 function ticket(ctx: Canvas2D, face: string, edge: string, mark: string): void {
   ctx.beginPath();
@@ -177,7 +162,6 @@ function ticket(ctx: Canvas2D, face: string, edge: string, mark: string): void {
 }
 
 drawnPicture(ShopPicture.ticket, 96, 76, (ctx) => ticket(ctx, "#FFDC7F", "#E07A5F", "#E07A5F"));
-drawnPicture(ShopPicture.ticketGray, 96, 76, (ctx) => ticket(ctx, "#E4E1DA", "#A7A39B", "#A7A39B"));
 
 drawnPicture(
   ShopPicture.barBack,

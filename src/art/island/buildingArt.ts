@@ -60,17 +60,33 @@ function crossSign(pen: Pen, p: P, r: number): void {
 
 const OFFICE_WALL = 230;
 
-/**
- * A nurses' office: mint walls, two windows, four rest beds along the back and two desks, under
- * a teal roof. Its back part draws under whatever the office later puts in its node (zIndex -1),
- * its front part and roof over it (zIndex 10), so nurses inside stay between them.
- */
-export function buildOfficeLook(unit: number): Node[] {
+/** The office's floor box and its map position (every office is the same template, placed). */
+function officeBox(unit: number) {
   const o = PLAN.offices.find((x) => x.unit === unit)!;
   const at = zonePos(`Office${unit}`);
   const L = o.L as unknown as Cell;
   const [i0, i1, j0, j1] = ranges(pairs(PLAN.office.cells));
-  const b = boxOf(L, i0, i1, j0, j1);
+  return { at, L, i0, i1, j0, j1, b: boxOf(L, i0, i1, j0, j1) };
+}
+
+/** A potted plant standing on the floor point p. */
+function plant(pen: Pen, p: P, r: number): void {
+  pen.poly(
+    [p[0] - r * 0.6, p[1], p[0] + r * 0.6, p[1], p[0] + r * 0.75, p[1] + r, p[0] - r * 0.75, p[1] + r],
+    Tone.soil,
+  );
+  pen.circle(p[0] - r * 0.35, p[1] + r * 1.55, r * 0.75, Tone.grassDark);
+  pen.circle(p[0] + r * 0.4, p[1] + r * 1.5, r * 0.65, Tone.grass);
+  pen.circle(p[0], p[1] + r * 2, r * 0.7, Tone.grass);
+}
+
+/**
+ * A nurses' office at a skin (1 plain, 2 with plants and curtains, 3 with flower boxes, an awning
+ * and a lamp): mint walls, two windows, rest beds along the back and two desks, under a teal roof.
+ * Its back part draws under the office's roles (first child), its front part and roof over them.
+ */
+export function buildOfficeLook(unit: number, skin = 1): Node[] {
+  const { at, L, i0, i1, j0, j1, b } = officeBox(unit);
   const H = OFFICE_WALL;
   const outline = flat(b.B, b.R, up(b.R, H), up(b.T, H + 140), up(b.L, H));
   const [x0, y0, x1, y1] = bbox(outline, 30);
@@ -80,13 +96,20 @@ export function buildOfficeLook(unit: number): Node[] {
     [0.18, 0.36],
     [0.64, 0.82],
   ])
-    windowOn(back, b.L, b.T, t0, t1, 100, 178, "#CFEBE4");
+    windowOn(back, b.L, b.T, t0, t1, 100, 178, skin >= 2 ? Tone.flowerPink : "#CFEBE4");
   crossSign(back, up(lerp(b.T, b.R, 0.5), 150), 26);
   // Rest beds along the back wall, desks with a screen in the middle.
   for (const [bi, bj] of pairs(PLAN.office.beds)) {
     const bed = boxOf(L, bi, bi, bj - 1, bj);
     block(back, boxOf(L, bi, bi, bj - 1.3, bj + 0.3, -6), 20, "#FFFFFF", "#DCEFEA", "#C6E3DC");
-    block(back, boxOf(L, bi, bi, bj - 1.2, bj - 0.2, -8), 24, "#A9DCD4", "#8FCFC5", "#78BDB2");
+    block(
+      back,
+      boxOf(L, bi, bi, bj - 1.2, bj - 0.2, -8),
+      24,
+      skin >= 3 ? "#F6C177" : "#A9DCD4",
+      "#8FCFC5",
+      "#78BDB2",
+    );
     const pillow = lerp(bed.L, bed.T, 0.5);
     back.ellipse(pillow[0] + 8, pillow[1] - 6 + 26, 13, 7, "#FFFFFF");
   }
@@ -105,26 +128,122 @@ export function buildOfficeLook(unit: number): Node[] {
     const c = lerp(desk.B, desk.R, 0.35);
     back.ellipse(c[0], c[1] + 50, 9, 5, Tone.flowerYellow);
   }
-  back.node.zIndex = -1;
+  if (skin >= 2) {
+    plant(back, lerp(b.L, b.T, 0.08), 14);
+    plant(back, lerp(b.T, b.R, 0.9), 14);
+  }
+  if (skin >= 3) {
+    // A lamp over the desks.
+    const lamp = up(lerp(b.L, b.R, 0.5), 200);
+    back.line([lamp[0], lamp[1] + 40, lamp[0], lamp[1]], Tone.woodDeep, 2);
+    back.ellipse(lamp[0], lamp[1], 22, 9, Tone.flowerYellow);
+    back.ellipse(lamp[0], lamp[1] - 2, 14, 5, "#FFF3C4");
+  }
   const front = Pen.leaf("officeFront", x0, y0, x1, y1 + 60, undefined, at);
   // The door is on the left edge, on the judge cell's row.
   const t = (j: number) => (j1 + 0.5 - j) / (j1 - j0 + 1);
   frontWalls(front, b, H, MINT, [t(0.5), t(-0.5)]);
+  if (skin >= 3) {
+    for (const k of [0.3, 0.62]) {
+      const p = lerp(b.B, b.R, k);
+      face(front, [p[0] - 30, p[1] - 15], [p[0] + 30, p[1] + 15], 40, 56, Tone.woodDark);
+      for (let q = -2; q <= 2; q++)
+        front.circle(p[0] + q * 12, p[1] + q * 6 + 62, 7, q % 2 === 0 ? Tone.flowerRed : Tone.flowerYellow);
+    }
+  }
   const top = hipRoof(front, boxOf(L, i0, i1, j0, j1, 14), H, 120, TEAL);
   crossSign(front, [top[0] - 150, top[1] - 50], 20);
-  front.node.zIndex = 10;
+  if (skin >= 2) {
+    const d0 = lerp(b.L, b.B, t(0.9));
+    const d1 = lerp(b.L, b.B, t(-0.9));
+    front.poly(
+      flat(up(d0, 150), up(d1, 150), up([d1[0] - 24, d1[1] - 12], 128), up([d0[0] - 24, d0[1] - 12], 128)),
+      Tone.tealLight,
+    );
+  }
   return [back.node, front.node];
+}
+
+/** An office not built yet: a scaffold round its walls with a tarp and a sign. */
+export function buildOfficeScaffold(unit: number): Node {
+  const { at, b } = officeBox(unit);
+  const H = OFFICE_WALL * 0.8;
+  const [x0, y0, x1, y1] = bbox(flat(b.B, b.R, up(b.R, H), up(b.T, H + 40), up(b.L, H), b.L), 40);
+  const pen = Pen.leaf("officeScaffold", x0, y0, x1, y1 + 80, undefined, at);
+  // The tarp over the back walls, then the poles and boards of the scaffold.
+  for (const [a, c] of [
+    [b.L, b.T],
+    [b.T, b.R],
+  ] as const) {
+    face(pen, a, c, 0, H, a === b.L ? "#BFE0D8" : "#A9D3CA");
+    for (let k = 1; k < 6; k++) {
+      const p = lerp(a, c, k / 6);
+      pen.line(flat(up(p, 4), up(p, H - 4)), "#8FC2B8", 2);
+    }
+  }
+  for (const [a, c] of [
+    [b.L, b.B],
+    [b.B, b.R],
+  ] as const) {
+    for (let k = 0; k <= 4; k++) post(pen, lerp(a, c, k / 4), H + 10, 4);
+    for (const h of [H * 0.35, H * 0.72]) face(pen, a, c, h, h + 8, Tone.woodLight);
+  }
+  const sp = up(lerp(b.B, b.R, 0.45), H * 0.5);
+  const sign = boardSign("scaffoldSign", sp, at, 150, 14, 0xddb387, "护工室", 28, Tone.body);
+  pen.node.addChild(sign);
+  sign.setPosition(sp[0] - pen.ox, sp[1] - pen.oy);
+  return pen.node;
 }
 
 const RECEPTION_WALL = 170;
 
 /** The reception: a bright hall with a desk and its bell, a door with an awning and a sign. */
-export function buildReceptionLook(): Node[] {
+function receptionBox() {
   const door = PLAN.reception.door as unknown as Cell;
   const at = zonePos("eatate");
   const inside = pairs(PLAN.reception.cells).filter(([i]) => i > 0);
   const [i0, i1, j0, j1] = ranges(inside);
-  const b = boxOf(door, i0, i1, j0, j1);
+  return { door, at, i0, i1, j0, j1, b: boxOf(door, i0, i1, j0, j1) };
+}
+
+/** The reception's outline (its floor raised by its walls), around its node. */
+export function receptionOutline(): { x: number; y: number }[] {
+  const { at, b } = receptionBox();
+  const H = RECEPTION_WALL;
+  return [b.B, b.R, up(b.R, H), up(b.T, H + 24), up(b.L, H), b.L].map(([x, y]) => ({
+    x: x - at[0],
+    y: y - at[1],
+  }));
+}
+
+/** The reception's door in its front wall, shut or open. */
+export function buildReceptionDoor(open: boolean): Node {
+  const { at, b, j0, j1 } = receptionBox();
+  const t = (j: number) => (j1 + 0.5 - j) / (j1 - j0 + 1);
+  const d0 = lerp(b.L, b.B, t(0.5));
+  const d1 = lerp(b.L, b.B, t(-0.5));
+  const [x0, y0, x1, y1] = bbox(flat(d0, d1, up(d0, 130), up(d1, 130)), 40);
+  const pen = Pen.leaf(open ? "kaiMen" : "guanMen", x0, y0, x1, y1, undefined, at);
+  if (open) {
+    // The dark doorway and the door swung inwards.
+    pen.poly(flat(d0, d1, up(d1, 120), up(d0, 120)), "#6B4A2F");
+    const hinge = d0;
+    const swung: P = [hinge[0] + 18, hinge[1] + 22];
+    pen.poly(flat(hinge, swung, up(swung, 120), up(hinge, 120)), Tone.woodLight);
+  } else {
+    pen.poly(flat(d0, d1, up(d1, 120), up(d0, 120)), Tone.wood);
+    pen.poly(
+      flat(lerp(d0, d1, 0.12), lerp(d0, d1, 0.88), up(lerp(d0, d1, 0.88), 108), up(lerp(d0, d1, 0.12), 108)),
+      Tone.woodLight,
+    );
+    const k = up(lerp(d0, d1, 0.78), 58);
+    pen.circle(k[0], k[1], 4, Tone.gold);
+  }
+  return pen.node;
+}
+
+export function buildReceptionLook(): Node[] {
+  const { door, at, i1, j0, j1, b } = receptionBox();
   const H = RECEPTION_WALL;
   const warm: WallStyle = {
     left: "#FFF1DC",

@@ -1,5 +1,6 @@
 import { GameAssets } from "../../core/AssetRegistry";
 import { Main } from "../../core/Main";
+import { PolygonCollider } from "../../core/PolygonCollider";
 import { type Canvas2D, Node, SizeMode, Sprite, SpriteFrame } from "../../engine/core";
 import { buildDianNode } from "../../world/dianMarkers";
 import { CenInfo } from "../../world/generated/cenInfo";
@@ -312,6 +313,11 @@ function roomNode(spec: NodeSpec, at: P, b: Box, H: number, upper: boolean): Nod
     k.setPosition(c.x, c.y);
     n.addChild(k);
   }
+  // The room's tap and mask outline: its floor and walls.
+  n.addComponent(PolygonCollider).points = [b.B, b.R, up(b.R, H), up(b.T, H), up(b.L, H), b.L].map((p) => ({
+    x: p[0] - here[0],
+    y: p[1] - here[1],
+  }));
   const [fx0, fy0, fx1, fy1] = bboxOf(flat(b.B, b.R, up(b.R, H), up(b.L, H), b.L), 14);
   roomFront(Pen.leaf("front", fx0, fy0, fx1, fy1, n, here), b, H);
   return n;

@@ -4,7 +4,7 @@ import { buildDianNode } from "../../world/dianMarkers";
 import { CenInfo } from "../../world/generated/cenInfo";
 import { NODES } from "../../world/generated/nodes";
 import type { NodeSpec } from "../../world/NodeSpec";
-import { buildLotLook, buildOfficeLook, buildReceptionLook, buildStairs } from "./buildingArt";
+import { buildLotLook, buildOfficeScaffold, buildReceptionLook, buildStairs } from "./buildingArt";
 import { buildShip } from "./ferryArt";
 import { PLAN } from "./generated/plan";
 import { buildGround } from "./ground";
@@ -21,7 +21,7 @@ import { buildTrees } from "./treeArt";
  *   which the riders and the landing's walkers stand on;
  * - "plantsFront" last: trees that only have walkers behind them.
  * Each building node holds its look: the houses their prefab (so the house manager finds it
- * built), the offices, the reception and the empty lots theirs.
+ * built), the reception and the empty lots theirs, an office the scaffold its prefab replaces.
  */
 export function buildZone(): Node {
   const root = new Node("zone1");
@@ -45,8 +45,12 @@ function zoneNode(spec: NodeSpec): Node {
   const office = /^Office(\d)$/.exec(spec.name);
   const slot = /^facility(\d)$/.exec(spec.name);
   if (house) n.addChild(buildHouse(Number(house[1])));
-  else if (office) for (const c of buildOfficeLook(Number(office[1]))) n.addChild(c);
-  else if (slot) for (const c of buildLotLook(Number(slot[1]))) n.addChild(c);
+  else if (office) {
+    // The office's own prefab replaces this lot once its house is open.
+    const lot = buildOfficeScaffold(Number(office[1]));
+    lot.name = "lot";
+    n.addChild(lot);
+  } else if (slot) for (const c of buildLotLook(Number(slot[1]))) n.addChild(c);
   else if (spec.name === "eatate") for (const c of buildReceptionLook()) n.addChild(c);
   else if (spec.name === "boat") n.addChild(buildShip());
   return n;

@@ -48,11 +48,16 @@ export function frameOf(path: string): SpriteFrame {
   return e.frame;
 }
 
-/** A colour emoji placed with its top-left corner at (x, y), `size` pixels square. */
-export function emoji(name: EmojiName, x: number, y: number, size: number, flip = false): string {
+/** SVG markup drawn on a 32 × 32 grid, placed with its top-left corner at (x, y), `size` pixels square. */
+export function place32(body: string, x: number, y: number, size: number, flip = false): string {
   const s = size / 32;
   const t = flip ? `translate(${x + size} ${y}) scale(${-s} ${s})` : `translate(${x} ${y}) scale(${s})`;
-  return `<g transform="${t}">${EMOJI[name]}</g>`;
+  return `<g transform="${t}">${body}</g>`;
+}
+
+/** A colour emoji placed with its top-left corner at (x, y), `size` pixels square. */
+export function emoji(name: EmojiName, x: number, y: number, size: number, flip = false): string {
+  return place32(EMOJI[name], x, y, size, flip);
 }
 
 /** An emoji alone on a square picture. */

@@ -121,7 +121,8 @@ function gleam(ctx: Canvas2D, x: number, y: number, rx: number, ry: number, alph
   ctx.restore();
 }
 
-function button(ctx: Canvas2D, w: number, h: number, top: string, bottom: string, edge: string): void {
+/** A rounded button face: a lighter top fading down, over a darker lip. */
+export function button(ctx: Canvas2D, w: number, h: number, top: string, bottom: string, edge: string): void {
   // A darker lip under the face gives the button its depth.
   roundBox(ctx, 2, 6, w - 4, h - 8, 26);
   ctx.fillStyle = edge;

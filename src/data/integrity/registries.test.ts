@@ -8,26 +8,20 @@ import { rows } from "./committed";
 import.meta.glob(["../../art/**/*.ts", "!../../art/**/*.test.ts"], { eager: true });
 
 /**
- * Pictures and skeletons whose screens come with later issues. Each entry is an exact path or a
+ * Pictures and skeletons whose screens are not built yet. Each entry is an exact path or a
  * family ending in "/"; an entry whose names are all drawn must leave this list.
  */
 const PENDING: readonly string[] = [
-  // room and facility panels, the rooms' furniture
-  "zone1/furniture/",
-  "resTexture/furnitureTypeIcon/",
+  // the facility panel
   "resTexture/facilityFurnitureIocn/",
   "resTexture/ui/Restaurant",
   "resTexture/ui/Tea",
   "resTexture/ui/NetBar",
   "resTexture/ui/Office",
-  "resTexture/ui/iconRestaurant",
-  "resTexture/ui/iconTea",
-  "resTexture/ui/iconNetBar",
   // residents and staff
   "resTexture/role/",
   "resSpine/role/",
-  // merge game and decoration
-  "resTexture/merge/",
+  // decoration
   "zone1diy/",
 ];
 

@@ -5,6 +5,7 @@ import { Mask } from "./components/Mask";
 import { director } from "./Director";
 import type { EventTouch } from "./input";
 import { Node } from "./Node";
+import { dragPath } from "./probe";
 
 let root: Node;
 let heard: string[];
@@ -116,5 +117,33 @@ describe("claiming and cancelling", () => {
     expect(heard.filter((h) => h.includes("touchcancel"))).toHaveLength(2);
     expect(director.input.activeTouchCount).toBe(0);
     director.show();
+  });
+});
+
+describe("the test drag", () => {
+  it.each([
+    { from: "a", to: { x: 200, y: 0 }, cancel: false, end: "touchend" },
+    { from: { x: 0, y: 0 }, to: "b", cancel: true, end: "touchcancel" },
+  ])("moves in even steps from $from and ends with $end", ({ from, to, cancel, end }) => {
+    const a = box("a", 0, 0, 100, 100);
+    box("b", 200, 0, 100, 100);
+    const seen: string[] = [];
+    for (const t of ["touchstart", "touchmove", "touchend", "touchcancel"])
+      a.on(t, (e: EventTouch) => seen.push(`${t} ${e.getLocation().x}`));
+    expect(dragPath(from, to, { steps: 4, cancel })).toBe(true);
+    expect(seen).toEqual([
+      "touchstart 0",
+      "touchmove 50",
+      "touchmove 100",
+      "touchmove 150",
+      "touchmove 200",
+      `${end} 200`,
+    ]);
+  });
+
+  it("reaches nothing from a point no node takes, nor from a path that is not there", () => {
+    box("a", 0, 0, 100, 100).on("touchstart", () => {});
+    expect(dragPath({ x: 300, y: 300 }, { x: 0, y: 0 })).toBe(false);
+    expect(dragPath("missing", { x: 0, y: 0 })).toBe(false);
   });
 });

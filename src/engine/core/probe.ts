@@ -1,5 +1,6 @@
 import { Camera } from "./components/Camera";
 import { director, find } from "./Director";
+import type { Vec2Like } from "./math";
 import type { Node } from "./Node";
 
 export interface NodeInfo {
@@ -69,4 +70,42 @@ export function tapPath(path: string): boolean {
 function isAncestorOrSelf(a: Node, b: Node): boolean {
   for (let p: Node | null = b; p; p = p.parent) if (p === a) return true;
   return false;
+}
+
+/** Where a test touch goes: a scene point, or the middle of the node at a path. */
+export type TouchPoint = string | Vec2Like;
+
+export interface DragOptions {
+  /** Moves between the start and the end (default 4). */
+  steps?: number;
+  /** End with a cancel (the app lost the touch) instead of a release. */
+  cancel?: boolean;
+}
+
+function pointOf(p: TouchPoint): Vec2Like | null {
+  if (typeof p !== "string") return p;
+  const n = find(p);
+  if (!n?.visibleInHierarchy) return null;
+  const r = screenRect(n);
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+}
+
+/**
+ * Drags one finger through the real input from one point to another in even steps, then lifts
+ * it there. False when a point cannot be found or the touch start reached no node.
+ */
+export function dragPath(from: TouchPoint, to: TouchPoint, opts: DragOptions = {}): boolean {
+  const a = pointOf(from);
+  const b = pointOf(to);
+  if (!a || !b) return false;
+  const steps = opts.steps ?? 4;
+  const id = tapId++;
+  const targets = director.input.touchStart(id, a.x, a.y);
+  for (let i = 1; i <= steps; i++) {
+    const t = i / steps;
+    director.input.touchMove(id, a.x + (b.x - a.x) * t, a.y + (b.y - a.y) * t);
+  }
+  if (opts.cancel) director.input.touchCancel(id);
+  else director.input.touchEnd(id, b.x, b.y);
+  return targets.length > 0;
 }

@@ -2,8 +2,10 @@ import {
   approximateTextWidth,
   assetManager,
   audio,
+  type DragOptions,
   describePath,
   director,
+  dragPath,
   find,
   flushDeferred,
   installPlatform,
@@ -14,6 +16,7 @@ import {
   RecordingAudioBackend,
   seededRandom,
   setAudioBackend,
+  type TouchPoint,
   tapPath,
   visibleArea,
 } from "../core";
@@ -42,6 +45,8 @@ export interface HeadlessPlatform {
   find(path: string): Node | null;
   describe(path: string): NodeInfo | null;
   tap(path: string): boolean;
+  /** Drags a finger from a node's middle (or a scene point) to another, through the real input. */
+  drag(from: TouchPoint, to: TouchPoint, opts?: DragOptions): boolean;
   /** Background and back, as the page does. */
   hide(): void;
   show(): void;
@@ -93,6 +98,7 @@ export function createHeadlessPlatform(opts: HeadlessOptions = {}): HeadlessPlat
     find: (path) => find(path),
     describe: (path) => describePath(path),
     tap: (path) => tapPath(path),
+    drag: (from, to, opts) => dragPath(from, to, opts),
     hide: () => director.hide(),
     show: () => director.show(),
   };

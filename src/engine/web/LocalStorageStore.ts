@@ -1,36 +1,38 @@
 import { type KeyValueStore, MemoryStore } from "../core";
 
 /**
- * The browser's local storage. Where the page may not use it (storage switched off), the game
- * still runs on a store in memory and says so once.
+ * The browser's local storage. A full store still reads, so its save loads and only its writes are
+ * refused (the game says so and tries again later). Only where the page may not use the storage at
+ * all does the game run on a store in memory, and then nothing is kept past this run.
  */
 export class LocalStorageStore implements KeyValueStore {
-  private fallback: MemoryStore | null = null;
+  private readonly backing: KeyValueStore;
+  readonly persistent: boolean;
 
   constructor() {
+    let local: Storage | null = null;
     try {
-      const probe = "__store_probe__";
-      localStorage.setItem(probe, "1");
-      localStorage.removeItem(probe);
+      local = window.localStorage;
+      // Reading is the test: a write could fail only because the store is full.
+      local.getItem("__store_probe__");
     } catch (e) {
-      console.warn("local storage is not available: progress will not be kept", e);
-      this.fallback = new MemoryStore();
+      console.warn("local storage cannot be read: progress will not be kept", e);
+      local = null;
     }
+    this.backing = local ?? new MemoryStore();
+    this.persistent = local !== null;
   }
 
   getItem(key: string): string | null {
-    if (this.fallback) return this.fallback.getItem(key);
-    return localStorage.getItem(key);
+    return this.backing.getItem(key);
   }
 
   /** Throws when the store is full, as the game expects. */
   setItem(key: string, value: string): void {
-    if (this.fallback) this.fallback.setItem(key, value);
-    else localStorage.setItem(key, value);
+    this.backing.setItem(key, value);
   }
 
   removeItem(key: string): void {
-    if (this.fallback) this.fallback.removeItem(key);
-    else localStorage.removeItem(key);
+    this.backing.removeItem(key);
   }
 }

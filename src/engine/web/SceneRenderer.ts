@@ -6,6 +6,7 @@ import {
   Graphics as GraphicsComp,
   Label,
   Mask,
+  MaskType,
   Mat2D,
   type Node,
   RichText,
@@ -150,7 +151,9 @@ export class SceneRenderer {
     for (let i = 0; i < v.contents.length; i++) {
       const c = v.comps[i]!;
       const view = v.contents[i]!;
-      const on = c.enabledInHierarchy;
+      // A drawn shape that gives a mask its outline is the stencil, not a picture.
+      const stencil = c instanceof GraphicsComp && maskComp?.type === MaskType.GRAPHICS;
+      const on = c.enabledInHierarchy && !stencil;
       view.display.visible = on;
       if (!on) continue;
       // A material's property (the night light) changes what a sprite draws too.

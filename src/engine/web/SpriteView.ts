@@ -16,6 +16,8 @@ function grayFilter(): ColorMatrixFilter {
 export class SpriteView implements ContentView {
   readonly display = new Container();
   private simple: Sprite | null = null;
+  /** A material effect drew the sprite last time. */
+  private effected = false;
   private sliced: NineSliceSprite | null = null;
   private pie: Graphics | null = null;
   private crop: Texture | null = null;
@@ -87,6 +89,12 @@ export class SpriteView implements ContentView {
     }
     const m = comp.customMaterial;
     if (m) materialEffects.get(m.effect)?.(shown, m, node);
+    else if (this.effected) {
+      // Back to the normal material: what an effect changed goes.
+      shown.filters = null;
+      shown.alpha = 1;
+    }
+    this.effected = m !== null;
   }
 
   /** A bar fill shows the matching part of the frame, unstretched. */

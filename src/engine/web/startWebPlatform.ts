@@ -6,6 +6,7 @@ import { LocalStorageStore } from "./LocalStorageStore";
 import { registerLightEffects } from "./lightEffects";
 import { PictureCache } from "./PictureCache";
 import { PointerInput } from "./PointerInput";
+import { registerPictureEffects } from "./pictureEffects";
 import { SceneRenderer } from "./SceneRenderer";
 import { ScreenFit } from "./ScreenFit";
 import { WebAudioBackend } from "./WebAudioBackend";
@@ -45,6 +46,7 @@ export async function startWebPlatform(options: WebPlatformOptions): Promise<Web
     handleRejection(e.reason, "page");
   });
   registerLightEffects();
+  registerPictureEffects();
   await loadFonts();
 
   const app = new Application();

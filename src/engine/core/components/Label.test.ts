@@ -132,6 +132,62 @@ describe("RichText", () => {
     ]);
   });
 
+  const GREEN = 0x4c9c3c;
+  const BROWN = 0xa37455;
+  const ORANGE = 0xf29659;
+  it.each([
+    {
+      what: "a cost held in full",
+      markup: "<color=#4c9c3c>1200</c><color=#a37455>/800</color>",
+      spans: [
+        ["1200", GREEN],
+        ["/800", BROWN],
+      ],
+    },
+    {
+      what: "a system that opens at a level",
+      markup: "1.繁荣度<color=#F29659>Lv.3</c>开启",
+      spans: [
+        ["1.繁荣度", null],
+        ["Lv.3", ORANGE],
+        ["开启", null],
+      ],
+    },
+    {
+      what: "two conditions over two lines",
+      markup: "1.繁荣度<color=#F29659>Lv.5<br/></c>2.在合成中<color=#F29659>获取钥匙修建装修点</c>后",
+      spans: [
+        ["1.繁荣度", null],
+        ["Lv.5", ORANGE],
+        ["\n", ORANGE],
+        ["2.在合成中", null],
+        ["获取钥匙修建装修点", ORANGE],
+        ["后", null],
+      ],
+    },
+    {
+      what: "a value and its gain",
+      markup: "<color=#A37455>75.00</c><color=#5BAE59>-5</color>",
+      spans: [
+        ["75.00", BROWN],
+        ["-5", 0x5bae59],
+      ],
+    },
+    {
+      what: "a lone short tag that closes nothing",
+      markup: "a</c>b<c>",
+      spans: [
+        ["a", null],
+        ["b", null],
+        ["<c>", null],
+      ],
+    },
+  ])("reads the short </c> as the end of a colour: $what", ({ markup, spans }) => {
+    const got = parseRichText(markup);
+    expect(got.map((s) => [s.text, s.color])).toEqual(spans);
+    expect(got.some((s) => s.text.includes("</c>"))).toBe(false);
+  });
+
   it("lays runs out side by side, wraps at maxWidth and sizes the node", () => {
     const n = new Node("rich");
     root.addChild(n);

@@ -11,11 +11,11 @@ import {
 } from "../text";
 import { defaultLineHeight } from "./Label";
 
-const TAG = /<(\/?)(color|b|br)\s*(?:=\s*(#?[0-9a-fA-F]{6}))?\s*(\/?)>/g;
+const TAG = /<(\/?)(color|c|b|br)\s*(?:=\s*(#?[0-9a-fA-F]{6}))?\s*(\/?)>/g;
 
 /**
- * Markup to styled spans: `<color=#rrggbb>…</color>`, `<b>…</b>` and `<br/>`; tags nest. Anything
- * else stays as text.
+ * Markup to styled spans: `<color=#rrggbb>…</color>` (the short `</c>` ends a colour too), `<b>…</b>`
+ * and `<br/>`; tags nest. Anything else stays as text.
  */
 export function parseRichText(markup: string): TextSpan[] {
   const spans: TextSpan[] = [];
