@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CrossInterface, type VideoResult } from "../ADManager/CrossInterface";
+import { Data } from "../core/Data";
 import { $ } from "../core/Global";
 import { UI } from "../core/UI";
+import { parseRichText, RichText } from "../engine/core";
 import { bootExtras, type ExtrasFixture } from "./extrasFixture";
 import { LayerOpenNewSystemTip } from "./LayerOpenNewSystemTip";
 import { LayerRemind } from "./LayerRemind";
@@ -55,6 +57,15 @@ describe("the congratulation", () => {
 });
 
 describe("the notice of a locked system", () => {
+  it("from the merge button below its level: the level in colour, no markup shown", async () => {
+    Data.data.prosperity = 1;
+    await f.home.merger();
+    const content = f.hp.find("UIRoot/LayerOpenNewSystemTip/panel/content")!.getComponent(RichText)!;
+    const spans = parseRichText(content.string);
+    expect(spans.map((x) => x.text).join("")).toBe("1.繁荣度Lv.4开启");
+    expect(spans.find((x) => x.text === "Lv.4")?.color).toBe(0xf29659);
+  });
+
   it("shows the text it is given", async () => {
     const tip = await $(UI)!.popupLayerSingle(LayerOpenNewSystemTip);
     tip!.initUI("1.繁荣度<color=#F29659>Lv.4</color>开启");
