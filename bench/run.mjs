@@ -1,10 +1,11 @@
 // npm run bench: builds the game, then prints one JSON line per figure: the bundle's gzip size,
-// the start-up times in headless Chromium and a headless game day.
+// the start-up times and the merge screen's in headless Chromium, and a headless game day.
 import { execFileSync } from "node:child_process";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { withGameModule } from "../tools/sim/vite.mjs";
 import { report } from "./lib.mjs";
+import { mergeTimes } from "./merge.mjs";
 import { bundleSize } from "./size.mjs";
 import { startupTimes } from "./startup.mjs";
 
@@ -13,4 +14,5 @@ const dist = resolve(root, "dist");
 execFileSync("npx", ["vite", "build", "--logLevel", "error"], { cwd: root, stdio: "inherit" });
 report(bundleSize(dist));
 for (const figure of await startupTimes(dist)) report(figure);
+for (const figure of await mergeTimes(dist)) report(figure);
 for (const figure of await withGameModule("/bench/day.ts", (m) => m.gameDay())) report(figure);

@@ -17,3 +17,32 @@ export async function toPage(page, x, y) {
   const s = box.width / 750;
   return { x: box.x + box.width / 2 + x * s, y: box.y + box.height / 2 - y * s };
 }
+
+/**
+ * Opens the game with a stored save of a returning player at the merge game's level, every
+ * tutorial section done; `save` and `merge` change the record and its merge part.
+ */
+export async function seedMergeSave(page, address, { save = {}, merge = {} } = {}) {
+  await page.goto(address);
+  const now = await page.evaluate(() => Date.now());
+  const record = {
+    saveTime: now,
+    prosperity: 4,
+    guide: Array.from({ length: 14 }, (_, i) => i + 1),
+    cartoonState: 1,
+    userState: 1,
+    ...save,
+    mergeInfo: {
+      power: { count: 50, time: 0 },
+      oriProp: [],
+      prop: [],
+      lastId: {},
+      ads: { time: 0, count: 3 },
+      mission: { list: [], icon: [], nextId: 10001 },
+      star: 0,
+      ...(typeof merge === "function" ? merge(now) : merge),
+    },
+  };
+  await page.evaluate((text) => localStorage.setItem("zeq_local_data", text), JSON.stringify(record));
+  await page.reload();
+}

@@ -2,7 +2,7 @@
 // done: the merge button, a source box, handing in the first order, a merge dragged with the mouse
 // and one with a finger, the stamina shop's two deals, and a reload that keeps the board.
 import assert from "node:assert/strict";
-import { frames, toPage } from "./kit.mjs";
+import { frames, seedMergeSave, toPage } from "./kit.mjs";
 
 const START = "Canvas/bottom/btnStart";
 const HOME = "UIRoot/LayerUIHome";
@@ -49,31 +49,12 @@ async function cellOnPage(page, x, y) {
   return toPage(page, board.x + board.width / 2 + cellX(x), board.y + board.height / 2 + cellY(y));
 }
 
-/** A save of a returning player: prosperity 4, every tutorial section done, 25 diamonds, stamina 40 from ten minutes ago. */
-async function seed(page, url) {
-  await page.goto(url("/?e2e"));
-  await page.evaluate(() => {
-    const now = Date.now();
-    const save = {
-      saveTime: now,
-      prosperity: 4,
-      guide: Array.from({ length: 14 }, (_, i) => i + 1),
-      cartoonState: 1,
-      userState: 1,
-      diamonds: 25,
-      mergeInfo: {
-        power: { count: 40, time: now - 600_000 },
-        oriProp: [],
-        prop: [],
-        lastId: {},
-        ads: { time: 0, count: 3 },
-        mission: { list: [], icon: [], nextId: 10001 },
-        star: 0,
-      },
-    };
-    localStorage.setItem("zeq_local_data", JSON.stringify(save));
+/** A returning player: 25 diamonds, stamina 40 from ten minutes ago. */
+function seed(page, url) {
+  return seedMergeSave(page, url("/?e2e"), {
+    save: { diamonds: 25 },
+    merge: (now) => ({ power: { count: 40, time: now - 600_000 } }),
   });
-  await page.reload();
 }
 
 async function startToHome(page) {

@@ -1,6 +1,7 @@
 import { getClassByName, type Node } from "../engine/core";
 import { GameAssets } from "./AssetRegistry";
 import { LayerBase } from "./LayerBase";
+import type { TenantInfo } from "./SaveTypes";
 import type { LayerClass } from "./UI";
 import { LAYER_DIR } from "./UI";
 
@@ -15,9 +16,11 @@ export interface TimeScaled {
 
 /** A live resident or staff member as the speed-up reaches its rig. */
 export interface RoleRig {
-  render?: { ske?: TimeScaled | null } | null;
+  render?: { ske?: TimeScaled | null; node?: Node | null } | null;
   /** A resident's portrait name (a picture under "resTexture/role/"). */
   icon?: string;
+  /** A resident's run-time data: its occupant record and its portrait name ("resTexture/role/" + icon). */
+  temp?: { info?: TenantInfo | null; icon?: string } | null;
 }
 
 export interface HouseMgrJoin {
@@ -50,7 +53,10 @@ export interface ProsperityMgrJoin {
   init(): void;
   /** Progress toward the next level, 0 to 1. */
   getProgress(): number;
-  /** Tests the next level; with a kind (1 a building completed, 2 a room furniture upgrade), also its counter. */
+  /**
+   * Tests the next level; with a kind (1 a building completed, 2 a room furniture upgrade, 3 a
+   * decoration built), also its counter.
+   */
   checkProsperity?(kind?: number): void;
   /** What a level reached brings: the area check, its report and the systems it opens. */
   updateLvFinish?(row: { id: number }): void;
@@ -118,6 +124,20 @@ export interface DiyMgrJoin {
   updateDiyTip?(): void;
   /** Shows the build tips of the spots that may be offered now (after an area unlock). */
   initDiyItemTip?(): Promise<unknown>;
+  /** The decoration system has been opened. */
+  isInit?: boolean;
+  /** Opens the decoration system (once per run, when prosperity reaches it). */
+  init?(): void;
+  /** The same as `updateDiyTip`, by its other name. */
+  changeTip?(): void;
+  isCanBuild?(row: DiyRowRef): boolean;
+  /** Distinct built spots of the table. */
+  builtCount?(): number;
+  /** A free garden point of a built decoration, or false when all are taken. */
+  checkPos?(): number | false;
+  /** Garden points taken by roles; the role's garden work appends the one it takes. */
+  diyUsedPos?: number[];
+  deleteDiyPos?(id: number): void;
 }
 
 export interface MergerMgrJoin {
@@ -131,6 +151,8 @@ export interface MergerMgrJoin {
 export interface ChatMgrJoin {
   init(): void;
   isInit: boolean;
+  /** A conversation waits for the player. */
+  getRedDot?(): boolean;
 }
 
 export interface MailMgrJoin {

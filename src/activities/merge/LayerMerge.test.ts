@@ -90,6 +90,23 @@ describe("the screen", () => {
     expect(m.game.find(`${MERGE_PATH}/moreOrder/btnSee`)?.active).toBe(false);
   });
 
+  it("keeps the nodes the tutorial points at", async () => {
+    await m.restart();
+    for (const path of [
+      "Original/oriContent/GoodsItem1",
+      "Bg4/top/guide",
+      "btnDecorate",
+      "scroll/view/content/MergeOrderItem/btnFinish",
+    ]) {
+      expect(m.game.find(`${MERGE_PATH}/${path}`), path).not.toBeNull();
+    }
+    // The merge step's finger runs from the second cell to the first.
+    expect(m.game.describe(`${MERGE_PATH}/Bg4/top/guide`)!.rect).toMatchObject({
+      x: m.cell(0, 0).x - 50,
+      y: m.cell(0, 0).y - 50,
+    });
+  });
+
   it("leaves out the ways to screens that are not built yet, and shows the diamond shop's", async () => {
     await m.restart();
     expect(m.game.find(`${MERGE_PATH}/TopBar/diamond/btnAddDiamond`)?.active).toBe(true);

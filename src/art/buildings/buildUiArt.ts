@@ -35,6 +35,7 @@ export const BuildPicture = {
   puff: "resTexture/ui/build_puff",
   buttonGray: "resTexture/ui/build_btnGray",
   roomIcon: "resTexture/ui/build_roomIcon",
+  key: "resTexture/ui/build_key",
   flash: "resTexture/ui/build_flash",
   burst: "resTexture/ui/build_burst",
 } as const;
@@ -237,18 +238,18 @@ export function registerBuildUi(): void {
     c.strokeStyle = "#BF7457";
     c.stroke();
   });
-  drawnPicture(B.areaGo, 56, 28, (c) => {
-    roundBox(c, 2, 3, 52, 24, 12);
+  drawnPicture(B.areaGo, 60, 32, (c) => {
+    roundBox(c, 2, 4, 56, 27, 13);
     c.fillStyle = "#6E9A3A";
     c.fill();
-    roundBox(c, 2, 1, 52, 23, 12);
+    roundBox(c, 2, 1, 56, 27, 13);
     c.fillStyle = UiColor.positive;
     c.fill();
     c.fillStyle = "#FFFFFF";
-    c.font = `700 14px "Noto Sans SC", sans-serif`;
+    c.font = `700 15px "Noto Sans SC", sans-serif`;
     c.textAlign = "center";
     c.textBaseline = "middle";
-    c.fillText("可解锁", 28, 13);
+    c.fillText("可解锁", 30, 15);
   });
   drawnPicture(B.barBack, 64, 28, (c) => bar(c, 64, 28, "#6B4A2F", "#8A6040"), 13);
   drawnPicture(B.barFill, 64, 20, (c) => bar(c, 64, 20, "#B7E07A", UiColor.positive), 9);
@@ -265,6 +266,7 @@ export function registerBuildUi(): void {
   drawnPicture(B.puff, 160, 110, puff);
   drawnPicture(B.buttonGray, 96, 88, (c) => card(c, 96, 88, "#D9D7D0", "#AEAEAC", "#C4C2BB"), 32);
   svgPicture(B.roomIcon, 96, 96, emoji("house-with-garden", 0, 0, 96));
+  svgPicture(B.key, 56, 56, emoji("old-key", 0, 0, 56));
   drawnPicture(B.flash, 160, 160, flash);
   drawnPicture(B.burst, 320, 320, burst);
   for (const [name, icon] of Object.entries(FURNITURE_ICONS))

@@ -1,0 +1,172 @@
+// The side activities on seeded saves with the tutorial done: a night-time conversation to its
+// gift, and its wait passed between two loads.
+import assert from "node:assert/strict";
+import { frames } from "./kit.mjs";
+
+const KEY = "zeq_local_data";
+const START = "Canvas/bottom/btnStart";
+const HOME = "UIRoot/LayerUIHome";
+const SPEED = `${HOME}/Bottom/Accelarate`;
+const CHAT = "UIRoot/LayerChat";
+const ROW = "UIRoot/LayerWhispers/panel/view/content/ChatListItem";
+const GIFT = `${CHAT}/phone/view/view/content/gift/card/btnGift`;
+const GUIDE_DONE = Array.from({ length: 14 }, (_, i) => i + 1);
+
+const find = (page, path) => page.evaluate((p) => window.__game.find(p), path);
+const save = (page) => page.evaluate(() => window.__game.state());
+
+async function tap(page, path) {
+  assert.equal(await page.evaluate((p) => window.__game.tap(p), path), true, `tap ${path}`);
+}
+
+async function untilVisible(page, path, timeout = 20_000) {
+  await page.waitForFunction((p) => window.__game?.find(p)?.visible === true, path, { timeout });
+}
+
+/** A played-in save: the comic seen and every tutorial section done. */
+function played(fields) {
+  return { cartoonState: 1, userState: 1, guide: GUIDE_DONE, saveTime: Date.now() - 1000, ...fields };
+}
+
+/** Stores the save before the first load of the page only (later loads keep what the game wrote). */
+async function seed(page, fields) {
+  await page.addInitScript(
+    ([key, text]) => {
+      if (sessionStorage.getItem("seeded")) return;
+      sessionStorage.setItem("seeded", "1");
+      localStorage.setItem(key, text);
+    },
+    [KEY, JSON.stringify(played(fields))],
+  );
+}
+
+/** Start tap to a home layer taking taps. */
+async function startGame(page, url) {
+  await page.goto(url("/?e2e"));
+  await untilVisible(page, START);
+  await tap(page, START);
+  await page.waitForFunction(
+    (speed) => {
+      const g = window.__game;
+      return g?.find(speed)?.visible && g.find("Loading") === null && !g.find("UIRoot/Mask")?.visible;
+    },
+    SPEED,
+    { timeout: 30_000 },
+  );
+}
+
+/** The option button that reads `easy`. */
+async function option(page, easy) {
+  await page.waitForFunction(
+    ([path, t]) => [0, 1].some((k) => window.__game.find(`${path}/Options${k}/text`)?.text === t),
+    [`${CHAT}/phone/Options`, easy],
+    { timeout: 20_000 },
+  );
+  for (const k of [0, 1]) {
+    const path = `${CHAT}/phone/Options/Options${k}`;
+    if ((await find(page, `${path}/text`))?.text === easy) return path;
+  }
+  throw new Error(`no option ${easy}`);
+}
+
+async function openConversation(page) {
+  await tap(page, `${HOME}/Bottom/layOut/btnChat`);
+  await untilVisible(page, ROW);
+  await tap(page, ROW);
+  await untilVisible(page, `${CHAT}/phone/view`);
+}
+
+/** Conversation 1003 as its nightfall starts it, with a kind-1001 resident of room 10001. */
+const FRESH_1003 = {
+  id: 1003,
+  selectArrId: [],
+  role: { roleName: "张_咸鱼", roleIcon: "lxyicon2", roleId: "e2e-1", roomID: 10001 },
+  state: 0,
+  wait: { waitCd: 0, start: 0 },
+  newInfoId: 10055,
+  isReceive: false,
+};
+
+export const tests = [
+  {
+    name: "activities: a conversation's first choice starts its five-minute wait",
+    async run({ page, url, screenshot }) {
+      await seed(page, {
+        prosperity: 2,
+        chatInfo: { trigger: { count: 1, time: Date.now() }, list: [FRESH_1003] },
+      });
+      await startGame(page, url);
+      await untilVisible(page, `${HOME}/Bottom/layOut/btnChat/redDot`);
+      await tap(page, `${HOME}/Bottom/layOut/btnChat`);
+      await untilVisible(page, ROW);
+      assert.equal((await find(page, `${ROW}/name_roomId`)).text, "张咸鱼");
+      assert.equal((await find(page, `${ROW}/newChat`)).text, "院长，你也...");
+      await frames(page, 3);
+      await screenshot("activities-mailbox");
+      await tap(page, ROW);
+      const fish = await option(page, "试试钓鱼");
+      await frames(page, 3);
+      await screenshot("activities-chat-options");
+      // The countdown is drawn by the tap itself: read in the same turn, it shows the whole wait.
+      const shown = await page.evaluate(
+        ([btn, label]) => window.__game.tap(btn) && window.__game.find(label)?.text,
+        [fish, `${CHAT}/phone/time/txt2`],
+      );
+      assert.equal(shown, "5min");
+      const s = await save(page);
+      assert.deepEqual(s.chatInfo.list[0].selectArrId, [20011]);
+      assert.equal(s.chatInfo.list[0].state, 2);
+      assert.equal(s.chatInfo.list[0].wait.waitCd, 300);
+      await frames(page, 3);
+      await screenshot("activities-chat-wait");
+    },
+  },
+  {
+    name: "activities: the wait passed between two loads, the conversation ends in its gift",
+    async run({ page, url, screenshot }) {
+      const chosen = { ...FRESH_1003, selectArrId: [20011], state: 2, newInfoId: 20011 };
+      chosen.wait = { waitCd: 300, start: Date.now() - 10_000 };
+      await seed(page, {
+        prosperity: 2,
+        diamonds: 7,
+        chatInfo: { trigger: { count: 1, time: 0 }, list: [chosen] },
+      });
+      // From the second load on, the stored wait started 300 s earlier.
+      await page.addInitScript((key) => {
+        const loads = Number(sessionStorage.getItem("loads") ?? 0) + 1;
+        sessionStorage.setItem("loads", String(loads));
+        if (loads !== 2) return;
+        const s = JSON.parse(localStorage.getItem(key));
+        s.chatInfo.list[0].wait.start -= 300_000;
+        localStorage.setItem(key, JSON.stringify(s));
+      }, KEY);
+      await startGame(page, url);
+      await openConversation(page);
+      // Still waiting: the replay stops at the answer.
+      await page.waitForFunction(
+        (p) => /min/.test(window.__game.find(p)?.text ?? ""),
+        `${CHAT}/phone/time/txt2`,
+      );
+      assert.equal((await find(page, `${CHAT}/phone/Options`)).visible, false);
+
+      await startGame(page, url);
+      await openConversation(page);
+      await tap(page, await option(page, "我来准备"));
+      await tap(page, await option(page, "请大家吃"));
+      await untilVisible(page, GIFT, 20_000);
+      assert.equal((await find(page, `${CHAT}/phone/view/view/content/gift/card/num`)).text, "x10");
+      await frames(page, 3);
+      await screenshot("activities-chat-gift");
+      await tap(page, GIFT);
+      await untilVisible(page, "UIRoot/LayerGift/panel/btnReceive");
+      await frames(page, 3);
+      await screenshot("activities-chat-giftPopup");
+      await tap(page, "UIRoot/LayerGift/panel/btnReceive");
+      await page.waitForFunction(() => window.__game.state().diamonds === 17, null, { timeout: 10_000 });
+      const s = await save(page);
+      assert.equal(s.chatInfo.list[0].isReceive, true);
+      assert.equal(s.chatInfo.list[0].state, 3);
+      assert.equal(JSON.parse(await page.evaluate((k) => localStorage.getItem(k), KEY)).diamonds, 17);
+    },
+  },
+];
