@@ -127,7 +127,7 @@ export const tests = [
         ],
       });
       const installed = await page.evaluate(
-        (m) => window.__game.act("mailService", m),
+        (m) => window.__game.run("mailService", m),
         [mail("m1", "开业大吉"), mail("m2", "新年快乐")],
       );
       assert.equal(installed, true);

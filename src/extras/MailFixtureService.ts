@@ -1,4 +1,4 @@
-import { registerE2EAction } from "../engine/core";
+import { addE2ECommand } from "../engine/core";
 import { type MailId, type MailService, mailMgr } from "./MailMgr";
 
 type Rec = Record<string, unknown>;
@@ -46,7 +46,8 @@ export class MailFixtureService implements MailService {
 }
 
 // Only the browser tests' hook reaches this, and it exists only on pages opened for the tests.
-registerE2EAction("mailService", (records) => {
+addE2ECommand("mailService", (records) => {
   mailMgr.setService(new MailFixtureService(records));
   void mailMgr.pullEmail();
+  return true;
 });
