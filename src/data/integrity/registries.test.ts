@@ -18,9 +18,6 @@ const PENDING: readonly string[] = [
   "resTexture/ui/Tea",
   "resTexture/ui/NetBar",
   "resTexture/ui/Office",
-  // residents and staff
-  "resTexture/role/",
-  "resSpine/role/",
   // decoration
   "zone1diy/",
   // the money-gift offers
