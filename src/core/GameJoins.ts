@@ -180,6 +180,8 @@ export interface MergerMgrJoin {
   /** Opens the merge system (once per run, when prosperity reaches it). */
   init(): void;
   isInit: boolean;
+  /** The tutorial's merge step can be shown: the two top-left cells hold a pair that merges. */
+  isGuide9(): boolean;
 }
 
 export interface ChatMgrJoin {
