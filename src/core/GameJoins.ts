@@ -201,6 +201,11 @@ export interface DealMissionMgrJoin {
   UnlockRoom?(id: number): void;
   /** A room's furniture of a kind reached a level. */
   UpgradeRoom?(roomId: number, furnitureType: number, level: number): void;
+  /** A resident signed its contract (the recruit count is already raised). */
+  Recruit?(info: TenantInfo): void;
+  /** Opens the task system (once, when prosperity reaches it). */
+  init?(): void;
+  isInit?: boolean;
 }
 
 export interface GameJoinTable {
