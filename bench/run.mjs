@@ -1,6 +1,6 @@
 // npm run bench: builds the game, then prints one JSON line per figure: the bundle's gzip size,
 // the start-up times and the merge screen's in headless Chromium, the frame cost with a hundred
-// roles walking, and a headless game day.
+// roles walking, a headless game day, and the buildings' screens, hourly rent and logic step.
 import { execFileSync } from "node:child_process";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -19,3 +19,4 @@ for (const figure of await startupTimes(dist)) report(figure);
 for (const figure of await mergeTimes(dist)) report(figure);
 for (const figure of await walkerFrames(dist)) report(figure);
 for (const figure of await withGameModule("/bench/day.ts", (m) => m.gameDay())) report(figure);
+for (const figure of await withGameModule("/bench/buildings.ts", (m) => m.buildingFigures())) report(figure);
