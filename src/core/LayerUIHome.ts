@@ -552,7 +552,7 @@ export class LayerUIHome extends LayerBase {
   async diy(): Promise<void> {
     const diy = gameJoins.DiyMgr;
     if (!diy) return;
-    diy.diyCount = Data.data.diyInfoNew.length;
+    diy.diyCount = diy.builtCount?.() ?? Data.data.diyInfoNew.length;
     if (diy.diyCount === 0) {
       const lv = Config.Prosperity.findOpenLv(ContentNewSystemType.Diy)?.id ?? "";
       await this.openScreen("LayerOpenNewSystemTip", [
@@ -592,7 +592,7 @@ export class LayerUIHome extends LayerBase {
   showDiyBtn(): void {
     const diy = gameJoins.DiyMgr;
     if (!diy) return;
-    diy.diyCount = Data.data.diyInfoNew.length;
+    diy.diyCount = diy.builtCount?.() ?? Data.data.diyInfoNew.length;
     if (diy.diyCount > 0) {
       const btn = this.node.getChildByPath("Bottom/btnDiy");
       detach(Loader.setSprite(btn?.getComponent(Sprite) ?? null, "resTexture/ui/main_icon_11"), "diy button");

@@ -21,8 +21,6 @@ const PENDING: readonly string[] = [
   // residents and staff
   "resTexture/role/",
   "resSpine/role/",
-  // decoration
-  "zone1diy/",
   // the money-gift offers
   "resTexture/ui/AD_niu_title",
   "resTexture/ui/AD_niu",
