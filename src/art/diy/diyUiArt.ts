@@ -1,6 +1,7 @@
-import type { Canvas2D } from "../../engine/core";
-import { drawnPicture, gleam, roundBox } from "../startup/kit";
-import { UiColor } from "../ui/uiPictures";
+import { GameAssets } from "../../core/AssetRegistry";
+import { card, roundButton } from "../chat/chatArt";
+import { drawnPicture } from "../startup/kit";
+import { UiColor, UiPicture, uiFrame } from "../ui/uiPictures";
 
 // The decoration mode's pieces on the map: the wish-coin star of the prices, the soft outline of
 // a spot not built yet, and the floating tip over a spot with its build and change-look buttons.
@@ -14,35 +15,8 @@ export const DiyPicture = {
   change: "resTexture/ui/diy_btnChange",
 } as const;
 
-function starShape(ctx: Canvas2D, cx: number, cy: number, outer: number, inner: number): void {
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? outer : inner;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    if (i === 0) ctx.moveTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
-    else ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
-  }
-  ctx.closePath();
-}
-
-drawnPicture(DiyPicture.star, 48, 48, (ctx) => {
-  // A wish coin: a gold disc with a star on it.
-  ctx.beginPath();
-  ctx.arc(24, 26, 21, 0, Math.PI * 2);
-  ctx.fillStyle = "#D99A22";
-  ctx.fill();
-  ctx.beginPath();
-  ctx.arc(24, 24, 21, 0, Math.PI * 2);
-  ctx.fillStyle = "#FFD35C";
-  ctx.fill();
-  ctx.lineWidth = 2.5;
-  ctx.strokeStyle = "#E0A82E";
-  ctx.stroke();
-  starShape(ctx, 24, 25, 13, 6);
-  ctx.fillStyle = "#FFF3C4";
-  ctx.fill();
-  gleam(ctx, 16, 14, 5, 2.5, 0.6);
-});
+// The wish-coin star of the prices is the game's star icon.
+GameAssets.picture(DiyPicture.star, () => uiFrame(UiPicture.star).picture);
 
 drawnPicture(DiyPicture.outline, 96, 52, (ctx) => {
   // The spot's cell, softly lit and dashed, where a decoration can go.
@@ -65,39 +39,12 @@ drawnPicture(
   DiyPicture.tag,
   96,
   56,
-  (ctx) => {
-    roundBox(ctx, 2, 4, 92, 48, 22);
-    ctx.fillStyle = "rgba(107, 74, 47, 0.25)";
-    ctx.fill();
-    roundBox(ctx, 2, 2, 92, 46, 22);
-    ctx.fillStyle = UiColor.face;
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = UiColor.band;
-    ctx.stroke();
-  },
+  (ctx) => card(ctx, 96, 56, 22, UiColor.face, UiColor.band, "rgba(107, 74, 47, 0.25)"),
   24,
 );
 
-/** A round button with a rim and a glyph. */
-function roundButton(ctx: Canvas2D, face: string, rim: string, glyph: (ctx: Canvas2D) => void): void {
-  ctx.beginPath();
-  ctx.arc(42, 45, 36, 0, Math.PI * 2);
-  ctx.fillStyle = rim;
-  ctx.fill();
-  ctx.beginPath();
-  ctx.arc(42, 42, 36, 0, Math.PI * 2);
-  ctx.fillStyle = face;
-  ctx.fill();
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = "#FFFFFF";
-  ctx.stroke();
-  glyph(ctx);
-  gleam(ctx, 28, 24, 11, 5, 0.5);
-}
-
 drawnPicture(DiyPicture.build, 84, 84, (ctx) =>
-  roundButton(ctx, UiColor.positive, "#6E9A3A", (c) => {
+  roundButton(ctx, 36, { face: UiColor.positive, rim: "#6E9A3A", edge: "#FFFFFF" }, (c) => {
     // A hammer.
     c.save();
     c.translate(42, 44);
@@ -113,7 +60,7 @@ drawnPicture(DiyPicture.build, 84, 84, (ctx) =>
 );
 
 drawnPicture(DiyPicture.change, 84, 84, (ctx) =>
-  roundButton(ctx, "#F6C177", "#C9952B", (c) => {
+  roundButton(ctx, 36, { face: "#F6C177", rim: "#C9952B", edge: "#FFFFFF" }, (c) => {
     // A painter's palette.
     c.beginPath();
     c.ellipse(42, 44, 22, 17, -0.3, 0, Math.PI * 2);
