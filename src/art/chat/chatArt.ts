@@ -34,7 +34,7 @@ const DIRECTOR_FACE = "#DDF2C6";
 const DIRECTOR_EDGE = "#9FCB72";
 
 /** A rounded card lifted off the page by a soft shadow under it, with a rim. */
-function card(
+export function card(
   ctx: Canvas2D,
   w: number,
   h: number,
