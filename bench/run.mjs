@@ -1,5 +1,6 @@
 // npm run bench: builds the game, then prints one JSON line per figure: the bundle's gzip size,
-// the start-up times and the merge screen's in headless Chromium, and a headless game day.
+// the start-up times and the merge screen's in headless Chromium, the frame cost with a hundred
+// roles walking, and a headless game day.
 import { execFileSync } from "node:child_process";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -8,6 +9,7 @@ import { report } from "./lib.mjs";
 import { mergeTimes } from "./merge.mjs";
 import { bundleSize } from "./size.mjs";
 import { startupTimes } from "./startup.mjs";
+import { walkerFrames } from "./walkers.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const dist = resolve(root, "dist");
@@ -15,4 +17,5 @@ execFileSync("npx", ["vite", "build", "--logLevel", "error"], { cwd: root, stdio
 report(bundleSize(dist));
 for (const figure of await startupTimes(dist)) report(figure);
 for (const figure of await mergeTimes(dist)) report(figure);
+for (const figure of await walkerFrames(dist)) report(figure);
 for (const figure of await withGameModule("/bench/day.ts", (m) => m.gameDay())) report(figure);

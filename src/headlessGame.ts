@@ -14,6 +14,8 @@ import { SoundMgr } from "./core/SoundMgr";
 import { jsonSource } from "./data";
 import { type AssetFaults, assetManager, director, type KeyValueStore, Label } from "./engine/core";
 import { createHeadlessPlatform, type HeadlessPlatform } from "./engine/headless";
+import { Behavior } from "./world/Behavior";
+import { BoatItem } from "./world/BoatItem";
 
 export interface HeadlessGameOptions {
   /** Seed of the random source. */
@@ -52,6 +54,8 @@ function resetGame(): void {
   Sdk.reset();
   SceneMgr.reset();
   MergerMgr.reset();
+  Behavior.reset();
+  BoatItem.reset();
   $Clear();
 }
 

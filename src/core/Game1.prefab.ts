@@ -1,5 +1,7 @@
 import { UiPicture } from "../art/ui/uiPictures";
 import { Camera, hexColor } from "../engine/core";
+import { Role } from "../world/Role";
+import { ROLE_PREFAB } from "../world/rolePrefabs";
 import { GameAssets } from "./AssetRegistry";
 import { BaseMaskJs } from "./BaseMaskJs";
 import { CameraMove } from "./CameraMove";
@@ -29,7 +31,7 @@ function corner(name: string, x: number, y: number) {
 export function buildGame1() {
   const root = node("Game1", { width: MAP_WIDTH, height: MAP_HEIGHT });
   node("Bg", {}, root);
-  node("Scene", {}, root);
+  node("Scene", {}, root).addComponent(Role).template = ROLE_PREFAB;
   const light = buildNightLight(MAP_WIDTH, MAP_HEIGHT);
   root.addChild(light);
   const mask = node("Mask", {}, root);

@@ -1,4 +1,7 @@
 import { getClassByName, type Node } from "../engine/core";
+import type { BaseRoleTemp } from "../world/BaseRoleTemp";
+import type { RoleAniItem } from "../world/RoleAniItem";
+import type { RoleBase } from "../world/RoleBase";
 import { GameAssets } from "./AssetRegistry";
 import { LayerBase } from "./LayerBase";
 import type { TenantInfo } from "./SaveTypes";
@@ -33,6 +36,8 @@ export interface HouseMgrJoin {
   showOfflineIncome?(): Promise<unknown>;
   /** Forgets the houses of the last run (between headless runs). */
   reset?(): void;
+  /** Coins per game hour of all rooms together. */
+  rents?: number;
 }
 
 export interface FacilityMgrJoin {
@@ -44,6 +49,8 @@ export interface FacilityMgrJoin {
   init(): void;
   /** Forgets the buildings of the last run (between headless runs). */
   reset?(): void;
+  /** Takes a role out of every queue and seat; the area kind of the last queue that held it. */
+  clearPaidui?(roleId: string): number | null;
 }
 
 export interface ProsperityMgrJoin {
@@ -56,6 +63,8 @@ export interface ProsperityMgrJoin {
    * decoration built), also its counter.
    */
   checkProsperity?(kind?: number): void;
+  /** What a level reached brings: the area check, its report and the systems it opens. */
+  updateLvFinish?(row: { id: number }): void;
 }
 
 export interface RoleMgrJoin {
@@ -64,17 +73,44 @@ export interface RoleMgrJoin {
   list: readonly RoleRig[];
 }
 
+/** A schedule slot: start and end minute of the day, and its activity. */
+export interface ScheduleSlot {
+  x: number;
+  y: number;
+  type: number;
+}
+
 /** A live resident as the room panel asks after it. */
 export interface LiveRenter {
   /** Its current schedule item; none until its day has begun. */
   roleAniItem: unknown | null;
 }
 
+/** What the map, the panels, the world's roles and the ferry call of the resident manager. */
 export interface RenterMgrJoin extends RoleMgrJoin {
   /** The room whose panel is open: a contract signed now goes into it. */
   selectRoom?: unknown;
   /** The live resident of an occupant record, by its role id. */
   findRenter?(roleId: string): LiveRenter | null;
+  /** Lands a new resident from the ferry; resolves once it is served at the desk or queued. */
+  createTenant?(temp: BaseRoleTemp): Promise<unknown>;
+  /** Ids of the roles that checked out since start-up. */
+  checkOutList?: string[];
+  /** Frees an anchor a role held in its building. */
+  deleteRoomPos?(key: string, id: number): void;
+  /** The schedule: the slot of a minute, and an item set to a slot. */
+  getAniIdByOcc?(temp: BaseRoleTemp, minute: number): ScheduleSlot;
+  initRoleAniItem?(item: RoleAniItem, slot: ScheduleSlot): void;
+  isGoAni?(item: RoleAniItem, temp: BaseRoleTemp): boolean;
+  setInHouseTime?(item: RoleAniItem, minute: number, length?: number): void;
+  getCurTime?(): number;
+  /** Keeps a resident's comment. */
+  addCommentInfo?(comment: unknown): void;
+}
+
+/** A role class of the people's part: makes the role object and lists it with its manager. */
+export interface RoleClassJoin {
+  create(temp: BaseRoleTemp): RoleBase;
 }
 
 /** A care request as the room panel reads it. */
@@ -101,6 +137,8 @@ export interface GuideJoin {
   isGuide(): boolean;
   isShowMergeGuide(): Promise<unknown>;
   isShowDiyGuide(): Promise<unknown>;
+  /** Whether the care-request section starts, once a bubble shows. */
+  isShowServiceGuide?(): unknown;
 }
 
 /** A decoration row as the home layer hands it back to the decoration manager. */
@@ -142,6 +180,8 @@ export interface MergerMgrJoin {
   /** Opens the merge system (once per run, when prosperity reaches it). */
   init(): void;
   isInit: boolean;
+  /** The tutorial's merge step can be shown: the two top-left cells hold a pair that merges. */
+  isGuide9(): boolean;
 }
 
 export interface ChatMgrJoin {
@@ -177,6 +217,8 @@ export interface GameJoinTable {
   ChatMgr?: ChatMgrJoin;
   MailMgr?: MailMgrJoin;
   DealMissionMgr?: DealMissionMgrJoin;
+  Tenant?: RoleClassJoin;
+  Stuff?: RoleClassJoin;
 }
 
 /** The managers that have joined. */

@@ -181,9 +181,10 @@ export class AssetLoader {
     if (!alive(sprite) || !this.spriteRequests.isLatest(sprite, token)) return frame;
     sprite.spriteFrame = frame;
     if (fit !== 0) {
-      const side = Math.max(sprite.node.width, sprite.node.height);
+      // The picture's own size first: the node then scales to fit.
       sprite.sizeMode = SizeMode.TRIMMED;
-      sprite.node.scale = fit / side;
+      const side = Math.max(sprite.node.width, sprite.node.height);
+      if (side > 0) sprite.node.scale = fit / side;
     }
     return frame;
   }

@@ -114,11 +114,14 @@ class UtilSet {
     return new Rect(cx - width / 2, cy - height / 2, width, height);
   }
 
-  /** A new role id: 128 random bits in hex. */
+  /**
+   * A new role id: 128 random bits in hex, from the unseeded source, so a run continued from its
+   * own save (same seed, same draws) never hands out an id the save already holds.
+   */
   generateUUID(): string {
     let out = "";
     for (let i = 0; i < 4; i++) {
-      out += Math.floor(platform.random() * 0x100000000)
+      out += Math.floor(platform.entropy() * 0x100000000)
         .toString(16)
         .padStart(8, "0");
     }

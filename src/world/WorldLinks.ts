@@ -1,6 +1,7 @@
 import { Config } from "../core/config/Config";
 import type { Node } from "../engine/core";
 import type { MapData } from "./MapData";
+import type { RoleHome } from "./RoleHome";
 
 /**
  * What the world's grid holders and place resolvers need from the rest of the game: the map's
@@ -30,6 +31,8 @@ export interface WorldDirectory {
   facilityKind(facilityId: number): string | null;
   /** A walk grid table by name ("Restaurant1" ...). */
   grid(name: string): MapData | null;
+  /** The view of the first facility of a kind, whose guests and staff take seats. */
+  facilityView?(kind: string): RoleHome | null;
 }
 
 function configGrid(name: string): MapData | null {

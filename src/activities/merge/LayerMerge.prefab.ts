@@ -126,8 +126,8 @@ export function buildLayerMerge() {
     { y: -42 },
     power,
   );
-  const coins = counter("money", UiPicture.coin, 50, top);
-  const diamonds = counter("diamond", UiPicture.diamond, 244, top);
+  const coins = counter("money", UiPicture.coin, 60, top);
+  const diamonds = counter("diamond", UiPicture.diamond, 252, top);
   plus("btnAddDiamond", diamonds);
 
   // ---- the orders strip ----

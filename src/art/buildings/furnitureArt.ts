@@ -17,14 +17,27 @@ const WHITE: Tones = ["#FFFFFF", "#EDF2F4", "#D7E0E4"];
 const STEEL: Tones = ["#D5DDE0", "#AEBAC0", "#8E9CA2"];
 const DARK: Tones = ["#6A7580", "#4E5860", "#3A4249"];
 
-/** Size of each kind's picture; the decorations are drawn over the whole room. */
+/**
+ * The decorations stand each at its own place in the room (a plant in the front corner, a
+ * painting and a bay window on the walls ...), though the layout gives their kind one node: each
+ * level's picture is centred on its own spot, where the layout template puts its node.
+ */
+export const DECOR_SPOTS: Record<number, { x: number; y: number; w: number; h: number }> = {
+  1: { x: 200, y: -190, w: 130, h: 170 },
+  2: { x: 95, y: 40, w: 120, h: 180 },
+  3: { x: -108, y: -80, w: 90, h: 240 },
+  4: { x: -66, y: 20, w: 170, h: 270 },
+  5: { x: -39, y: -262, w: 90, h: 210 },
+  6: { x: 222, y: -136, w: 130, h: 270 },
+};
+
+/** Size of each kind's picture. */
 const SIZES: Record<string, [number, number]> = {
   bed: [242, 187],
   desk: [200, 230],
   tv: [190, 220],
   toilet: [130, 150],
   shower: [130, 290],
-  decorate: [640, 760],
   deskchair: [200, 230],
   deskchairbg: [200, 230],
   bedcarpet: [242, 187],
@@ -341,7 +354,16 @@ function register(
   draw: (p: RoomPen) => void,
 ): void {
   const at = node(anchorNode);
-  const [w, h] = size;
+  registerAt(path, { x: at.x, y: at.y, w: size[0], h: size[1] }, draw);
+}
+
+/** A picture of this size centred on this point of the room. */
+function registerAt(
+  path: string,
+  at: { x: number; y: number; w: number; h: number },
+  draw: (p: RoomPen) => void,
+): void {
+  const { w, h } = at;
   GameAssets.picture(path, () => ({
     key: path,
     width: w,
@@ -353,7 +375,10 @@ function register(
 export function registerFurniture(): void {
   for (const [kind, { draw, levels }] of Object.entries(KINDS)) {
     for (let lv = 1; lv <= levels; lv++) {
-      register(`zone1/furniture/${kind}_${lv}`, `${kind}_1`, SIZES[kind]!, (p) => draw(p, lv));
+      const path = `zone1/furniture/${kind}_${lv}`;
+      const spot = kind === "decorate" ? DECOR_SPOTS[lv] : undefined;
+      if (spot) registerAt(path, spot, (p) => draw(p, lv));
+      else register(path, `${kind}_1`, SIZES[kind]!, (p) => draw(p, lv));
     }
   }
   register("zone1/furniture/bedcarpet", ANCHOR.bedcarpet!, SIZES.bedcarpet!, bedcarpet);

@@ -5,7 +5,7 @@ import type { NodeSpec } from "../../world/NodeSpec";
 import { IslandLight } from "../island/lights";
 import { Tone } from "../island/palette";
 import { drawnPicture, frameOf } from "../startup/kit";
-import { registerFurniture } from "./furnitureArt";
+import { DECOR_SPOTS, registerFurniture } from "./furnitureArt";
 import { GROUND_WALL, RoomPen, roomPoint } from "./roomPen";
 
 /**
@@ -282,7 +282,9 @@ export function buildRoomFurniture(): Node {
       n = spriteNode(c.name, "zone1/roomFurniture/room1Lu", 0, -250);
     } else {
       n = new Node(c.name);
-      n.setPosition(c.x, c.y);
+      const decor = /^decorate_(\d)$/.exec(c.name);
+      const spot = decor ? DECOR_SPOTS[Number(decor[1])] : undefined;
+      n.setPosition(spot?.x ?? c.x, spot?.y ?? c.y);
     }
     root.addChild(n);
     for (const a of accessoryAfter[c.name] ?? []) accessory(a, spec("desk_1"));

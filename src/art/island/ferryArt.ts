@@ -1,6 +1,12 @@
 import { GameAssets } from "../../core/AssetRegistry";
-import { type Canvas2D, Node, Sprite, SpriteFrame } from "../../engine/core";
-import { BERTH } from "../../world/generated/terrain";
+import {
+  type Canvas2D,
+  type RigDefinition,
+  type RigPartPose,
+  SkeletonData,
+  SpriteFrame,
+} from "../../engine/core";
+import { BERTH, FERRY_OFFSHORE } from "../../world/generated/terrain";
 import { Tone } from "./palette";
 
 /**
@@ -247,23 +253,54 @@ export function ferryFrame(): SpriteFrame {
   return frame;
 }
 
-/** The ferry's picture node, its waterline centre on the node's position. */
-export function buildShip(): Node {
-  const n = new Node("ship");
-  n.setAnchorPoint(OX / W, (H - OY) / H);
-  n.addComponent(Sprite).spriteFrame = ferryFrame();
-  return n;
-}
+/** Seconds of the ferry's clips: sailing in, rocking at the berth, sailing out. */
+export const FERRY_CLIPS = { rc: 4, idle: 2.4, tc: 4 } as const;
 
-/** The ferry prefab: moored at the berth, its picture in "ship". */
-export function buildFerry(): Node {
-  const root = new Node("boat");
-  root.setPosition(BERTH[0], BERTH[1]);
-  root.addChild(buildShip());
-  return root;
+const easeOut = (t: number) => 1 - (1 - t) * (1 - t);
+const easeIn = (t: number) => t * t;
+
+/**
+ * The ferry as a rig of one part, its waterline centre on the node: "rc" sails it in from the
+ * waiting place out at sea to the berth, "idle" rocks it there, "tc" takes it back out and fades
+ * it. The node stands at the berth.
+ */
+export function ferryRig(): SkeletonData {
+  const pose: RigPartPose = {
+    part: "ship",
+    x: 0,
+    y: 0,
+    angle: 0,
+    scaleX: 1,
+    scaleY: 1,
+    opacity: 255,
+    visible: true,
+  };
+  const sea = { x: FERRY_OFFSHORE[0] - BERTH[0], y: FERRY_OFFSHORE[1] - BERTH[1] };
+  const rig: RigDefinition = {
+    parts: () => [{ name: "ship", picture: ferryFrame().picture, pivotX: OX, pivotY: OY }],
+    pose(animation, t, _skin, out) {
+      const rock = Math.sin((t / FERRY_CLIPS.idle) * Math.PI * 2);
+      pose.angle = 0.6 * rock;
+      pose.opacity = 255;
+      if (animation === "rc") {
+        const k = easeOut(Math.min(1, t / FERRY_CLIPS.rc));
+        pose.x = sea.x * (1 - k);
+        pose.y = sea.y * (1 - k) + 2 * rock;
+      } else if (animation === "tc") {
+        const k = easeIn(Math.min(1, t / FERRY_CLIPS.tc));
+        pose.x = sea.x * k;
+        pose.y = sea.y * k + 2 * rock;
+        pose.opacity = Math.round(255 * Math.min(1, (1 - k) * 3));
+      } else {
+        pose.x = 0;
+        pose.y = 2 * rock;
+      }
+      out.push(pose);
+    },
+  };
+  return new SkeletonData("boat", FERRY_CLIPS, ["default"], rig);
 }
 
 export function registerFerry(): void {
   GameAssets.picture(SHIP, () => ferryFrame().picture);
-  GameAssets.prefab("resUI/resPrefab/boat", buildFerry);
 }

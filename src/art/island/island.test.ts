@@ -80,7 +80,7 @@ describe("the zone prefab", () => {
     for (const n of own) expect(n).not.toMatch(/cen|Role|chair|house|Office|eatate|facility|service|diy/);
   });
 
-  it("holds each house's prefab in its container, each office, lot and the reception their looks, the ferry at the berth", () => {
+  it("holds each house's prefab in its container, each office, lot and the reception their looks, the berth's mark", () => {
     for (const h of PLAN.houses)
       expect(zone.getChildByName(`house${h.unit}`)!.getChildByName(`house${h.unit}`)).toBeTruthy();
     for (let k = 1; k <= 4; k++) expect(zone.getChildByName(`Office${k}`)!.childrenCount).toBeGreaterThan(0);
@@ -89,7 +89,8 @@ describe("the zone prefab", () => {
     expect(zone.getChildByName("eatate")!.childrenCount).toBeGreaterThan(0);
     const boat = zone.getChildByName("boat")!;
     expect([boat.x, boat.y]).toEqual(BERTH);
-    expect(boat.getChildByName("ship")).toBeTruthy();
+    // The ferry sails in only with passengers.
+    expect(boat.childrenCount).toBe(0);
   });
 });
 
@@ -256,7 +257,7 @@ describe("the area markers and pictures", () => {
     }
   });
 
-  it("register every picture the zone, houses, markers and the ferry name", () => {
+  it("register every picture the zone, houses and markers name", () => {
     const used = new Set<string>();
     const collect = (n: Node) => {
       const f = n.getComponent(Sprite)?.spriteFrame;
@@ -265,7 +266,6 @@ describe("the area markers and pictures", () => {
     };
     collect(zone);
     for (const id of markerIds()) collect(buildMarker(id));
-    expect(GameAssets.has("resUI/resPrefab/boat")).toBe(true);
     expect(used.size).toBeGreaterThan(5);
     for (const path of used) expect(GameAssets.has(path), path).toBe(true);
   });

@@ -5,7 +5,6 @@ import { CenInfo } from "../../world/generated/cenInfo";
 import { NODES } from "../../world/generated/nodes";
 import type { NodeSpec } from "../../world/NodeSpec";
 import { buildLotLook, buildOfficeScaffold, buildReceptionLook, buildStairs } from "./buildingArt";
-import { buildShip } from "./ferryArt";
 import { PLAN } from "./generated/plan";
 import { buildGround } from "./ground";
 import { buildHouse } from "./houseArt";
@@ -21,7 +20,8 @@ import { buildTrees } from "./treeArt";
  *   which the riders and the landing's walkers stand on;
  * - "plantsFront" last: trees that only have walkers behind them.
  * Each building node holds its look: the houses their prefab (so the house manager finds it
- * built), the reception and the empty lots theirs, an office the scaffold its prefab replaces.
+ * built), the reception and the empty lots theirs, an office the scaffold its prefab replaces;
+ * "boat" only marks the berth.
  */
 export function buildZone(): Node {
   const root = new Node("zone1");
@@ -52,6 +52,6 @@ function zoneNode(spec: NodeSpec): Node {
     n.addChild(lot);
   } else if (slot) for (const c of buildLotLook(Number(slot[1]))) n.addChild(c);
   else if (spec.name === "eatate") for (const c of buildReceptionLook()) n.addChild(c);
-  else if (spec.name === "boat") n.addChild(buildShip());
+  // "boat" stays an empty mark of the berth: the ferry itself sails in when it has passengers.
   return n;
 }

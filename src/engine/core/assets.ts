@@ -38,10 +38,21 @@ export interface RigPartPose {
   visible: boolean;
 }
 
+/** One part of a rig: a picture, or a rectangle of one (parts of a look share one picture). */
+export interface RigPart {
+  name: string;
+  picture: Picture;
+  /** Pivot in pixels from the top left of the part. */
+  pivotX: number;
+  pivotY: number;
+  /** The part's rectangle in the picture, in pixels; the whole picture when left out. */
+  rect?: { x: number; y: number; width: number; height: number };
+}
+
 /** A character drawn in code: its parts and how each animation moves them. */
 export interface RigDefinition {
-  /** Parts in drawing order, each a picture with its pivot (pixels from the top left). */
-  parts(skin: string): ReadonlyArray<{ name: string; picture: Picture; pivotX: number; pivotY: number }>;
+  /** Parts in drawing order. */
+  parts(skin: string): ReadonlyArray<RigPart>;
   /** Fills `out` with the poses of the parts at time `t` of an animation. */
   pose(animation: string, t: number, skin: string, out: RigPartPose[]): void;
 }
@@ -150,6 +161,11 @@ export class Bundle {
     private source: BundleSource,
     private manager: AssetManager,
   ) {}
+
+  /** The paths of the assets loaded so far. */
+  loadedPaths(): string[] {
+    return [...this.cache.keys()];
+  }
 
   /** An asset already loaded, or null. */
   get<T>(path: string): T | null {

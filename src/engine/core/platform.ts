@@ -22,6 +22,11 @@ export interface PlatformServices {
   now(): number;
   /** Random number in [0, 1). */
   random(): number;
+  /**
+   * Random number in [0, 1) from a source no seed reaches: ids drawn from it never repeat across
+   * runs that share a seed, nor in a run continued from its own save.
+   */
+  entropy(): number;
   store: KeyValueStore;
   measureText: TextMeasure;
   /** Starts the game over from the page (a retry after a failed start); nothing headless. */
@@ -31,6 +36,7 @@ export interface PlatformServices {
 export const platform: PlatformServices = {
   now: () => Date.now(),
   random: () => Math.random(),
+  entropy: () => Math.random(),
   store: new MemoryStore(),
   measureText: approximateTextWidth,
   reload: () => {},

@@ -15,6 +15,7 @@ export class PictureCache {
   version = 0;
   private entries = new Map<string, Entry>();
   private frames = new WeakMap<SpriteFrame, Texture>();
+  private pieces = new Map<string, Texture>();
 
   /** @param scale raster pixels per picture pixel (sharpness on dense screens) */
   constructor(private readonly scale: number) {}
@@ -42,6 +43,18 @@ export class PictureCache {
       ? base
       : new Texture({ source: base.source, frame: new Rectangle(r.x, r.y, r.width, r.height) });
     this.frames.set(f, t);
+    return t;
+  }
+
+  /** A rectangle of a picture (a rig part in its look's sheet); null while the picture is not ready. */
+  pieceTexture(p: Picture, r: { x: number; y: number; width: number; height: number }): Texture | null {
+    const key = `${p.key}|${r.x},${r.y},${r.width},${r.height}`;
+    const hit = this.pieces.get(key);
+    if (hit) return hit;
+    const base = this.texture(p);
+    if (!base) return null;
+    const t = new Texture({ source: base.source, frame: new Rectangle(r.x, r.y, r.width, r.height) });
+    this.pieces.set(key, t);
     return t;
   }
 

@@ -28,7 +28,8 @@ export class SkeletonView implements ContentView {
     this.body.visible = rig !== null;
     if (!rig) return;
     if (this.builtFor !== data || this.builtSkin !== comp.skin) this.build(comp, ctx);
-    for (const entry of comp.tracks) {
+    for (let k = 0; k < comp.trackCount; k++) {
+      const entry = comp.getCurrent(k);
       if (!entry) continue;
       this.poses.length = 0;
       rig.pose(entry.animation, entry.animationTime, comp.skin, this.poses);
@@ -38,8 +39,9 @@ export class SkeletonView implements ContentView {
         s.position.set(p.x, -p.y);
         s.rotation = -p.angle * DEG;
         s.scale.set(p.scaleX, p.scaleY);
-        s.alpha = p.opacity / 255;
-        s.visible = p.visible;
+        // A hidden part goes transparent rather than invisible: a visibility change would make
+        // pixi rebuild the scene's draw list, and rigs swap front and back parts all the time.
+        s.alpha = p.visible ? p.opacity / 255 : 0;
       }
     }
   }
@@ -47,7 +49,9 @@ export class SkeletonView implements ContentView {
   private build(comp: Skeleton, ctx: RenderContext): void {
     const rig = comp.skeletonData!.rig!;
     const list = rig.parts(comp.skin);
-    const textures = list.map((p) => ctx.pictures.texture(p.picture));
+    const textures = list.map((p) =>
+      p.rect ? ctx.pictures.pieceTexture(p.picture, p.rect) : ctx.pictures.texture(p.picture),
+    );
     // Wait until every part can be drawn (SVG parts decode asynchronously).
     if (textures.some((t) => !t)) return;
     this.builtFor = comp.skeletonData;

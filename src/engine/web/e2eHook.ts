@@ -1,9 +1,14 @@
-import { describePath, getE2EState, type NodeInfo, tapPath } from "../core";
+import { describePath, getE2EState, type NodeInfo, runE2ECommand, tapPath } from "../core";
+import type { FrameStats } from "./FrameStats";
 
 export interface GameTestHook {
   find(path: string): NodeInfo | null;
   tap(path: string): boolean;
   state(): unknown;
+  /** Runs a command the game registered for tests. */
+  run(name: string, ...args: unknown[]): unknown;
+  /** Main-thread milliseconds and draw calls of the recent frames; `reset` starts a new record. */
+  frames(reset?: boolean): { ms: number[]; draws: number[] };
 }
 
 declare global {
@@ -13,10 +18,12 @@ declare global {
 }
 
 /** The browser tests' handle on the game, installed only when the page is opened with `?e2e`. */
-export function installE2EHook(): void {
+export function installE2EHook(stats: FrameStats): void {
   window.__game = {
     find: (path) => describePath(path),
     tap: (path) => tapPath(path),
     state: () => getE2EState(),
+    run: (name, ...args) => runE2ECommand(name, args),
+    frames: (reset = false) => stats.take(reset),
   };
 }

@@ -1,6 +1,7 @@
 import { Application } from "pixi.js";
 import { audio, director, handleRejection, installPlatform, setAudioBackend } from "../core";
 import { installE2EHook } from "./e2eHook";
+import { FrameStats } from "./FrameStats";
 import { loadFonts, measureText } from "./fonts";
 import { LocalStorageStore } from "./LocalStorageStore";
 import { registerLightEffects } from "./lightEffects";
@@ -30,6 +31,14 @@ export interface WebPlatform {
   stop(): void;
 }
 
+const word = new Uint32Array(1);
+
+/** The browser's cryptographic source as a number in [0, 1). */
+function cryptoRandom(): number {
+  crypto.getRandomValues(word);
+  return word[0]! / 0x100000000;
+}
+
 /**
  * Everything the engine needs from the browser: local storage, the font and text measuring,
  * Web Audio, the pixi renderer fitted to the window, pointer input, page visibility and the frame
@@ -39,7 +48,12 @@ export async function startWebPlatform(options: WebPlatformOptions): Promise<Web
   const canvas = findCanvas(options.canvas ?? "game");
   const query = new URLSearchParams(location.search);
   const e2e = query.has("e2e");
-  installPlatform({ store: new LocalStorageStore(), measureText, reload: () => location.reload() });
+  installPlatform({
+    store: new LocalStorageStore(),
+    measureText,
+    reload: () => location.reload(),
+    entropy: cryptoRandom,
+  });
   // One handler for rejections nobody awaited: quiet for declined videos and replaced walks.
   window.addEventListener("unhandledrejection", (e) => {
     e.preventDefault();
@@ -102,14 +116,18 @@ export async function startWebPlatform(options: WebPlatformOptions): Promise<Web
 
   let frameId = 0;
   let failed = false;
+  // Only the test page keeps a record of what its frames cost.
+  const stats = e2e ? new FrameStats(app.renderer) : null;
   const frame = (t: number) => {
     frameId = requestAnimationFrame(frame);
     const dt = lastTime === null ? 0 : (t - lastTime) / 1000;
     lastTime = t;
+    const started = stats?.begin() ?? 0;
     try {
       director.tick(dt);
       renderer.sync();
       app.renderer.render(app.stage);
+      stats?.end(started);
     } catch (e) {
       // One report, not one per frame.
       if (!failed) console.error("frame failed", e);
@@ -118,7 +136,7 @@ export async function startWebPlatform(options: WebPlatformOptions): Promise<Web
   };
   frameId = requestAnimationFrame(frame);
 
-  if (e2e) installE2EHook();
+  if (stats) installE2EHook(stats);
 
   return {
     app,

@@ -100,6 +100,11 @@ export class Skeleton extends Component {
     return this._tracks[track]?.current ?? null;
   }
 
+  /** Number of tracks (some may be empty). */
+  get trackCount(): number {
+    return this._tracks.length;
+  }
+
   /** Current entries by track index (null where a track is empty). */
   get tracks(): Array<TrackEntry | null> {
     return this._tracks.map((t) => t.current);

@@ -1,0 +1,96 @@
+// In headless Chromium on the built game, zoomed out with a hundred roles walking the island:
+// the main thread's time per frame (the engine's step, the scene sync and the render call, timed
+// around the frame) with its median and 95th percentile, and the draw calls per frame. The frame
+// rate is not the figure: this machine's Chromium draws with software GL, bound by pixel fill.
+import { chromium } from "playwright-core";
+import { findChromium, median, serve } from "./lib.mjs";
+
+const START = "Canvas/bottom/btnStart";
+const WALKERS = Number(process.env.WALKERS ?? 100);
+/** Frames recorded once the walkers are out and the camera has settled. */
+const FRAMES = 600;
+
+function percentile(values, p) {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))];
+}
+
+/** Opens the game as a new player, gets to the island and sends the walkers out. */
+export async function walkersPage(browser, base) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  await page.goto(`${base}/?e2e`);
+  await page.waitForFunction((p) => window.__game?.find(p)?.visible, START, { timeout: 30_000 });
+  await page.evaluate((p) => window.__game.tap(p), START);
+  await page.waitForFunction(
+    () => {
+      const g = window.__game;
+      if (g.find("UIRoot/LayerCartoon/btnJump")?.visible) g.tap("UIRoot/LayerCartoon/btnJump");
+      return g.find("UIRoot/LayerUIHome/Bottom/Accelarate")?.visible && g.find("Loading") === null;
+    },
+    null,
+    { polling: 100, timeout: 60_000 },
+  );
+  await page.evaluate((n) => window.__game.run("walkers", n), WALKERS);
+  // The rigs are drawn and the camera has eased out.
+  await page.waitForFunction(
+    (n) => window.__game.state().roles.filter((r) => r.walking).length >= n / 2,
+    WALKERS,
+    {
+      timeout: 30_000,
+    },
+  );
+  await page.evaluate(
+    () =>
+      new Promise((done) => {
+        let k = 0;
+        const next = () => (++k >= 120 ? done() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+  );
+  return { context, page };
+}
+
+export async function walkerFrames(dist) {
+  const { server, base } = await serve(dist);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ["--disable-background-networking", "--disable-component-update", "--no-first-run"],
+  });
+  try {
+    const { page } = await walkersPage(browser, base);
+    await page.evaluate(() => window.__game.frames(true));
+    const stats = await page.evaluate(
+      (count) =>
+        new Promise((done) => {
+          const look = () => {
+            const s = window.__game.frames(false);
+            if (s.ms.length >= count) done(s);
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+      FRAMES,
+    );
+    const round = (v) => Math.round(v * 100) / 100;
+    return [
+      {
+        bench: "frame_main_thread_100_walkers",
+        value: round(median(stats.ms)),
+        unit: "ms",
+        p95: round(percentile(stats.ms, 95)),
+        frames: stats.ms.length,
+        aim: "median <= 4, p95 <= 8",
+      },
+      {
+        bench: "draw_calls_per_frame_100_walkers",
+        value: median(stats.draws),
+        max: Math.max(...stats.draws),
+      },
+    ];
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}

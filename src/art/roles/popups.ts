@@ -1,0 +1,122 @@
+import type { Canvas2D } from "../../engine/core";
+import { drawnPicture, roundBox } from "../startup/kit";
+
+/** Pictures of the little things over the roles: the speech bubble, its two faces, the heart, the "new" mark. */
+export const RolePicture = {
+  bubble: "resUI/roles/sayBubble",
+  good: "resUI/roles/sayGood",
+  bad: "resUI/roles/sayBad",
+  heart: "resUI/roles/heart",
+  newMark: "resUI/roles/newMark",
+} as const;
+
+function face(ctx: Canvas2D, colour: string, rim: string, happy: boolean): void {
+  ctx.fillStyle = rim;
+  ctx.beginPath();
+  ctx.arc(22, 22, 21, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.fillStyle = colour;
+  ctx.beginPath();
+  ctx.arc(22, 22, 18, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.fillStyle = "#FFFFFF";
+  ctx.globalAlpha = 0.45;
+  ctx.beginPath();
+  ctx.ellipse(15, 13, 7, 4, -0.6, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.globalAlpha = 1;
+  ctx.fillStyle = "#4A3426";
+  for (const x of [15, 29]) {
+    ctx.beginPath();
+    ctx.arc(x, 19, 2.6, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  ctx.strokeStyle = "#4A3426";
+  ctx.lineWidth = 2.6;
+  ctx.lineCap = "round";
+  ctx.beginPath();
+  if (happy) ctx.arc(22, 24, 7, 0.15 * Math.PI, 0.85 * Math.PI);
+  else ctx.arc(22, 34, 7, 1.2 * Math.PI, 1.8 * Math.PI);
+  ctx.stroke();
+}
+
+/** A heart with a soft gleam, in the game's alert pink. */
+export function heart(ctx: Canvas2D, x: number, y: number, s: number, fill = "#FF5760"): void {
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.scale(s, s);
+  ctx.fillStyle = "#FFFFFF";
+  ctx.beginPath();
+  ctx.moveTo(0, 9);
+  ctx.bezierCurveTo(-14, 0, -12, -12, 0, -6);
+  ctx.bezierCurveTo(12, -12, 14, 0, 0, 9);
+  ctx.fill();
+  ctx.scale(0.82, 0.82);
+  ctx.fillStyle = fill;
+  ctx.beginPath();
+  ctx.moveTo(0, 9);
+  ctx.bezierCurveTo(-14, 0, -12, -12, 0, -6);
+  ctx.bezierCurveTo(12, -12, 14, 0, 0, 9);
+  ctx.fill();
+  ctx.fillStyle = "#FFFFFF";
+  ctx.globalAlpha = 0.5;
+  ctx.beginPath();
+  ctx.ellipse(-5, -4, 3, 2, -0.6, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.restore();
+}
+
+let registered = false;
+
+export function registerRolePopups(): void {
+  if (registered) return;
+  registered = true;
+  // A rounded white bubble with a brown rim, stretched by nine-slicing; its tail points down.
+  drawnPicture(
+    RolePicture.bubble,
+    64,
+    64,
+    (ctx) => {
+      ctx.fillStyle = "#C8976B";
+      roundBox(ctx, 0, 0, 64, 56, 18);
+      ctx.fill();
+      ctx.beginPath();
+      ctx.moveTo(22, 54);
+      ctx.lineTo(32, 64);
+      ctx.lineTo(42, 54);
+      ctx.fill();
+      ctx.fillStyle = "#FFF8EC";
+      roundBox(ctx, 3, 3, 58, 50, 15);
+      ctx.fill();
+      ctx.beginPath();
+      ctx.moveTo(25, 52);
+      ctx.lineTo(32, 59);
+      ctx.lineTo(39, 52);
+      ctx.fill();
+    },
+    20,
+  );
+  drawnPicture(RolePicture.good, 44, 44, (ctx) => face(ctx, "#B8E08A", "#94C553", true));
+  drawnPicture(RolePicture.bad, 44, 44, (ctx) => face(ctx, "#F2B0A8", "#D77E7E", false));
+  drawnPicture(RolePicture.heart, 40, 36, (ctx) => heart(ctx, 20, 19, 1.45));
+  drawnPicture(RolePicture.newMark, 56, 40, (ctx) => {
+    ctx.fillStyle = "#C0392B";
+    roundBox(ctx, 0, 2, 56, 32, 16);
+    ctx.fill();
+    ctx.fillStyle = "#FF5760";
+    roundBox(ctx, 2, 0, 52, 30, 15);
+    ctx.fill();
+    ctx.beginPath();
+    ctx.moveTo(20, 28);
+    ctx.lineTo(28, 39);
+    ctx.lineTo(34, 28);
+    ctx.fill();
+    ctx.fillStyle = "#FFFFFF";
+    ctx.globalAlpha = 0.35;
+    roundBox(ctx, 8, 4, 30, 8, 4);
+    ctx.fill();
+    ctx.globalAlpha = 1;
+  });
+}
+
+registerRolePopups();

@@ -1,0 +1,25 @@
+import type { RoomInfo } from "../core/SaveTypes";
+import type { Node } from "../engine/core";
+import type { AreaType } from "./AreaType";
+import type { RoleAniItem } from "./RoleAniItem";
+
+/** A building's run-time data as the roles read it. */
+export interface RoleHomeTemp {
+  id?: number;
+  info?: RoomInfo | null;
+  areaType?: AreaType;
+  /** The facility's interior grid level in use. */
+  map?: { lv: number };
+  /** A facility decides on a guest at its entrance. */
+  judegeService?(item: RoleAniItem): unknown;
+}
+
+/** A building's view as the roles use it: their home, a facility they visit, a park. */
+export interface RoleHome {
+  readonly node?: Node | null;
+  id?: number;
+  temp?: RoleHomeTemp | null;
+  /** The light of a lived-in room goes on and off with its resident. */
+  openDeng?(): void;
+  closeDeng?(): void;
+}

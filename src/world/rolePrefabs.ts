@@ -1,0 +1,10 @@
+// The prefabs of the roles and of what hangs over them, registered when the map's prefab loads.
+import "./BoatItem.prefab";
+import "./BuyGetCoin.prefab";
+import "./FwAddHappy.prefab";
+import "./RoleSayItem.prefab";
+
+export { ROLE_PREFAB } from "./RoleRender.prefab";
+
+import "./roleState";
+import "./roleWalkers";
