@@ -1,22 +1,18 @@
-import { GameAssets } from "../../core/AssetRegistry";
 import { card, roundButton } from "../chat/chatArt";
 import { drawnPicture } from "../startup/kit";
-import { UiColor, UiPicture, uiFrame } from "../ui/uiPictures";
+import { UiColor } from "../ui/uiPictures";
 
 // The decoration mode's pieces on the map: the wish-coin star of the prices, the soft outline of
 // a spot not built yet, and the floating tip over a spot with its build and change-look buttons.
 
 export const DiyPicture = {
-  /** The wish-coin star beside every price in stars. */
+  /** The wish-coin star beside every price in stars (the game's star icon under this name, drawn with the mail's). */
   star: "resTexture/ui/hc_img1",
   outline: "resTexture/ui/diy_outline",
   tag: "resTexture/ui/diy_tag",
   build: "resTexture/ui/diy_btnBuild",
   change: "resTexture/ui/diy_btnChange",
 } as const;
-
-// The wish-coin star of the prices is the game's star icon.
-GameAssets.picture(DiyPicture.star, () => uiFrame(UiPicture.star).picture);
 
 drawnPicture(DiyPicture.outline, 96, 52, (ctx) => {
   // The spot's cell, softly lit and dashed, where a decoration can go.
