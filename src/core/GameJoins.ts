@@ -36,6 +36,8 @@ export interface HouseMgrJoin {
   showOfflineIncome?(): Promise<unknown>;
   /** Forgets the houses of the last run (between headless runs). */
   reset?(): void;
+  /** Coins per game hour of all rooms together. */
+  rents?: number;
 }
 
 export interface FacilityMgrJoin {
@@ -61,6 +63,8 @@ export interface ProsperityMgrJoin {
    * decoration built), also its counter.
    */
   checkProsperity?(kind?: number): void;
+  /** What a level reached brings: the area check, its report and the systems it opens. */
+  updateLvFinish?(row: { id: number }): void;
 }
 
 export interface RoleMgrJoin {
