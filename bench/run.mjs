@@ -1,6 +1,7 @@
 // npm run bench: builds the game, then prints one JSON line per figure: the bundle's gzip size,
 // the start-up times, the merge screen's and the rewards screens' in headless Chromium, the frame
-// cost with a hundred roles walking, and a headless game day.
+// cost with a hundred roles walking, a headless game day, and the buildings' screens, hourly rent
+// and logic step.
 import { execFileSync } from "node:child_process";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -21,3 +22,4 @@ for (const figure of await mergeTimes(dist)) report(figure);
 for (const figure of await rewardTimes(dist)) report(figure);
 for (const figure of await walkerFrames(dist)) report(figure);
 for (const figure of await withGameModule("/bench/day.ts", (m) => m.gameDay())) report(figure);
+for (const figure of await withGameModule("/bench/buildings.ts", (m) => m.buildingFigures())) report(figure);
