@@ -1,7 +1,7 @@
 import { BuildPicture } from "../art/buildings/buildUiArt";
 import { StatisticsPicture } from "../art/extras/statisticsArt";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
-import { BuildHouseZoneSelectItem } from "../buildings/BuildHouseZoneSelectItem";
+import { buildZoneTabs } from "../buildings/LayerBuild.prefab";
 import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node, spriteNode } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
@@ -22,18 +22,7 @@ export function buildLayerStatistics() {
   const root = popupRoot("LayerStatistics");
   const p = panel(root, W, H, "统计", 20);
 
-  const tabs = node("houseZoneName", { y: H / 2 - 90 }, p);
-  const zoneTabs = [0, 1].map((i) => {
-    const tab = picNode(
-      `zone${i}`,
-      BuildPicture.tabOff,
-      { x: -140 + 280 * i, width: 240, height: 64 },
-      tabs,
-    ).node;
-    const item = tab.addComponent(BuildHouseZoneSelectItem);
-    item.zoneName = labelNode("name", "", { size: 28, bold: true, color: UiColor.body }, {}, tab);
-    return item;
-  });
+  const zoneTabs = buildZoneTabs(p, H / 2 - 90);
   const phases = node("phases", { y: H / 2 - 164 }, p);
   const phase = (name: string, text: string, x: number, picture: string) => {
     const b = picNode(name, picture, { x, width: 190, height: 64 }, phases).node;
