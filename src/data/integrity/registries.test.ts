@@ -18,8 +18,6 @@ const PENDING: readonly string[] = [
   "resTexture/ui/Tea",
   "resTexture/ui/NetBar",
   "resTexture/ui/Office",
-  // decoration
-  "zone1diy/",
 ];
 
 const BUNDLES = [
