@@ -23,7 +23,7 @@ export interface RoleRig {
   /** A resident's portrait name (a picture under "resTexture/role/"). */
   icon?: string;
   /** A resident's run-time data: its occupant record and its portrait name ("resTexture/role/" + icon). */
-  temp?: { info?: TenantInfo | null; icon?: string } | null;
+  temp?: { info?: TenantInfo | null; icon?: string; isGuide?: number } | null;
 }
 
 export interface HouseMgrJoin {
@@ -32,8 +32,6 @@ export interface HouseMgrJoin {
   init(): void;
   /** Skeletons of the map that follow the speed-up (the fountain). */
   sceneSpList: readonly TimeScaled[];
-  /** The away-income offer of a start, once the managers are up. */
-  showOfflineIncome?(): Promise<unknown>;
   /** Forgets the houses of the last run (between headless runs). */
   reset?(): void;
   /** Coins per game hour of all rooms together. */
@@ -122,6 +120,8 @@ export interface RenterMgrJoin extends RoleMgrJoin {
     a: number,
     b: number,
   ): BaseRoleTemp | null;
+  /** Lets the guided first resident's check-in go on. */
+  tenantGuide1015?(): void;
 }
 
 /** A role class of the people's part: makes the role object and lists it with its manager. */
@@ -140,6 +140,8 @@ export interface OfficeServiceMgrJoin {
   checkEvent(): void;
   /** The care request of a resident, by its role id. */
   getOfficeEventItem?(roleId: string): CareRequestRef | null;
+  /** The guided care request, while one waits. */
+  isGuideService?(): unknown;
 }
 
 export interface BehaviorJoin {
@@ -155,6 +157,8 @@ export interface GuideJoin {
   isShowDiyGuide(): Promise<unknown>;
   /** Whether the care-request section starts, once a bubble shows. */
   isShowServiceGuide?(): unknown;
+  /** The guided care bubble tapped: true when the tutorial took the tap. */
+  touchService?(): boolean;
 }
 
 /** A decoration row as the home layer hands it back to the decoration manager. */

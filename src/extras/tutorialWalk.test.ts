@@ -1,0 +1,160 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Logger } from "../ADManager/Logger";
+import { MergerMgr } from "../activities/merge/MergerMgr";
+import { cellCentre } from "../activities/merge/mergeRules";
+import { roomRecord, tenantRecord } from "../buildings/buildingsFixture";
+import { RoomState } from "../buildings/RoomState";
+import { Config } from "../core/config/Config";
+import { GuideType } from "../core/config/tableEnums";
+import { Data } from "../core/Data";
+import { Main } from "../core/Main";
+import { TaskPopUp } from "../core/TaskPopUp";
+import { find } from "../engine/core";
+import type { HeadlessGame } from "../headlessGame";
+import { Guide } from "./Guide";
+import {
+  expectTargetInHole,
+  OVERLAY,
+  overlay,
+  playStep,
+  step,
+  tutorialGame,
+  waitStep,
+} from "./guide.fixture";
+
+const ROOM = "UIRoot/LayerUIHome/HalfLayerUI/HalfLayerC/LayerRoom";
+const MERGE = "UIRoot/LayerMerge";
+
+type Reports = Array<[string, unknown]>;
+
+function watchReports(): Reports {
+  const reports: Reports = [];
+  vi.spyOn(Logger, "report").mockImplementation((name, payload) => {
+    reports.push([name, payload]);
+  });
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  return reports;
+}
+
+const notices = (game: HeadlessGame) =>
+  game
+    .find("UIRoot")!
+    .getComponentsInChildren(TaskPopUp)
+    .map((t) => t.lblText?.string);
+
+/** What each step leaves behind once it is passed. */
+type Effect = (game: HeadlessGame, reports: Reports, before: { coin: number }) => void;
+
+const sectionRows = (section: number) => Config.Guide.data.filter((r) => r.subsectionFlag === section);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Main.timeScale = 1;
+});
+
+describe("the tutorial, played step by step", { timeout: 60_000 }, () => {
+  it("furniture: the first room, its toilet bought, the panel closed, and the next section", async () => {
+    const reports = watchReports();
+    const game = await tutorialGame({
+      guide: [1],
+      roomInfo: [roomRecord(10001, RoomState.rentIng, { tenant: [tenantRecord(10001)] })],
+    });
+    const effects: Record<number, Effect> = {
+      2002: (g) => expect(g.find(ROOM)?.activeInHierarchy).toBe(true),
+      2006: (g) => expect(g.describe(`${ROOM}/Bottom/RoomC/detail/furnitureName`)?.text).toBe("抽水马桶"),
+      2007: (g, r, before) => {
+        expect(g.save.coin).toBe(before.coin - 80);
+        expect(g.save.guide).toEqual([1, 2]);
+        expect(g.save.roomInfo[0]!.furniture[3]).toBe(100301);
+        expect(r).toContainEqual(["guide_complete", { guide_step: 2 }]);
+        expect(notices(g)).toEqual(["将1单元101号的厕所升级至1级"]);
+        expect(g.save.missions).toEqual([3]);
+      },
+      2009: (g, r) => {
+        expect(g.home()!.halfLayerC!.parent!.active).toBe(false);
+        expect(r.filter(([n]) => n === "新手引导完成")).toHaveLength(1);
+      },
+    };
+    for (const row of sectionRows(2)) {
+      const before = { coin: game.save.coin };
+      await playStep(game, row.id);
+      effects[row.id]?.(game, reports, before);
+    }
+    await game.advance(0.2);
+    // Written with the section's end.
+    expect(JSON.parse(game.store.getItem(Data.LOCAL_STORAGE_KEY)!).guide).toEqual([1, 2]);
+    // No guided care request: the chain does not go on into it, and the next pass starts the
+    // second room's section.
+    await waitStep(game, 3001);
+    expect(game.save.guide).toEqual([1, 2]);
+  });
+
+  it("the merge game: two items, the first merge, the first order", async () => {
+    const reports = watchReports();
+    const game = await tutorialGame({ prosperity: 4, guide: [1, 2, 3, 4, 5, 6, 13], coin: 0 });
+    // The level that opens the merge game opens its system; the home layer's check starts the lesson.
+    MergerMgr.init();
+    await game.home()!.checkGuide();
+    const effects: Record<number, Effect> = {
+      7002: (g) => expect(g.find(MERGE)?.activeInHierarchy).toBe(true),
+      7004: (g) => {
+        expect(MergerMgr.map.get("0_0")?.itemId).toBe(101);
+        expect(g.save.guide).toEqual([1, 2, 3, 4, 5, 6, 13, 7]);
+      },
+      8002: (g) => {
+        expect(MergerMgr.isGuide9()).toBe(true);
+        expect(g.save.guide).toContain(8);
+      },
+      10002: (g, r) => {
+        expect(g.save.mergeInfo.star).toBe(2);
+        expect(r).toContainEqual(["guide_complete", { guide_step: 10 }]);
+      },
+    };
+    for (const section of [7, 8, 9, 10]) {
+      for (const row of sectionRows(section)) {
+        if (row.type === GuideType.merge) {
+          await dragThroughHole(game, row.id);
+          expect(MergerMgr.map.get("1_0")?.itemId).toBe(102);
+          // The board records the lesson, and so does the step that sees it.
+          expect(game.save.guide.filter((s) => s === 9)).toHaveLength(2);
+          continue;
+        }
+        const before = { coin: game.save.coin };
+        await playStep(game, row.id);
+        effects[row.id]?.(game, reports, before);
+      }
+    }
+    // The decoration lesson waits for its screens.
+    await game.advance(0.5);
+    expect(overlay()).toBeNull();
+    expect(game.find(MERGE)?.activeInHierarchy).toBe(true);
+  });
+
+  it("the speed-up, opened by hand: its button through the hole", async () => {
+    watchReports();
+    const game = await tutorialGame({ guide: [1, 2, 3, 4, 5, 6, 13] });
+    Guide.curGuideTable = Config.Guide.findById(14001)!;
+    await Guide.showGuideUI();
+    await playStep(game, 14001);
+    await playStep(game, 14002);
+    await game.advance(0.2);
+    expect(game.save.guide).toEqual([1, 2, 3, 4, 5, 6, 13, 14]);
+    expect(overlay()).toBeNull();
+  });
+});
+
+/** The drag step: finger down on the first framed cell, up on the second, inside the hole. */
+async function dragThroughHole(game: HeadlessGame, id: number): Promise<void> {
+  const s = await waitStep(game, id);
+  expectTargetInHole(s);
+  expect(find(`${OVERLAY}/content/btnTouch`)?.activeInHierarchy).toBe(false);
+  const board = find(`${MERGE}/Bg4/content`)!;
+  const [a, b] = [cellCentre(0, 0), cellCentre(1, 0)].map((c) => board.convertToWorldSpaceAR(c));
+  const h = s.hole!;
+  for (const p of [a!, b!]) {
+    expect(p.x).toBeGreaterThanOrEqual(h.x);
+    expect(p.x).toBeLessThanOrEqual(h.x + h.width);
+  }
+  expect(game.drag(a!, b!)).toBe(true);
+  await game.until(() => step()?.id !== id, 3, "the step after the drag");
+}
