@@ -58,34 +58,22 @@ function cell(k: number, parent: Node): Node {
   area.addComponent(Button);
   // The looks stand on the middle of their pictures, so the picture sits low in the cell.
   const img = node("img", { y: -4 }, root).addComponent(Sprite);
-  const select = picNode(
-    "select",
-    DiyScreenPicture.inUse,
-    { x: -40, y: CELL_H / 2 - 22, width: 112, height: 44 },
-    root,
-    true,
-  ).node;
-  labelNode(
-    "text",
-    "使用中",
-    { size: 22, bold: true, color: UiColor.light, outline: "#6E9A3A" },
-    { y: 2 },
-    select,
-  );
-  const locked = picNode(
-    "locked",
-    DiyScreenPicture.owned,
-    { x: -40, y: CELL_H / 2 - 22, width: 112, height: 44 },
-    root,
-    true,
-  ).node;
-  labelNode(
-    "text",
-    "已解锁",
-    { size: 22, bold: true, color: UiColor.light, outline: "#5F97C9" },
-    { y: 2 },
-    locked,
-  );
+  const [select, locked] = (
+    [
+      ["select", DiyScreenPicture.inUse, "使用中", "#6E9A3A"],
+      ["locked", DiyScreenPicture.owned, "已解锁", "#5F97C9"],
+    ] as const
+  ).map(([name, picture, text, outline]) => {
+    const mark = picNode(
+      name,
+      picture,
+      { x: -40, y: CELL_H / 2 - 22, width: 112, height: 44 },
+      root,
+      true,
+    ).node;
+    labelNode("text", text, { size: 22, bold: true, color: UiColor.light, outline }, { y: 2 }, mark);
+    return mark;
+  });
   const get = price(root, "btnGet", -CELL_H / 2 + 38, true);
   get.addComponent(Button);
   const noCoin = price(root, "noCoin", -CELL_H / 2 + 38, false);
@@ -97,7 +85,7 @@ function cell(k: number, parent: Node): Node {
     root,
   ).node;
   labelNode("text", "视频加载中", { size: 22, bold: true, color: UiColor.body }, { y: 3 }, adNo);
-  for (const n of [select, locked, get, noCoin, adNo]) n.active = false;
+  for (const n of [select!, locked!, get, noCoin, adNo]) n.active = false;
   Object.assign(item, {
     select,
     locked,
