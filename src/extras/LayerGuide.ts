@@ -16,7 +16,6 @@ import {
   addE2EState,
   Button,
   ButtonTransition,
-  detach,
   EventTouch,
   find,
   Label,
@@ -125,9 +124,10 @@ export class LayerGuide extends LayerBase {
     super.onLoad();
     LayerGuide.current = this;
     const hand = this.finger?.children[0]?.getComponent(Skeleton);
-    if (hand) detach(Loader.setSkeData(hand, "shou", undefined, "XH", true), "tutorial hand");
+    // A hand or mark that does not load (the loader tells) leaves the overlay working without it.
+    if (hand) Loader.setSkeData(hand, "shou", undefined, "XH", true).catch(() => {});
     const dot = this.dot?.getComponent(Skeleton);
-    if (dot) detach(Loader.setSkeData(dot, "xyy", undefined, "xh", true), "tutorial marker");
+    if (dot) Loader.setSkeData(dot, "xyy", undefined, "xh", true).catch(() => {});
     const btn = this.btnTouch?.getComponent(Button);
     if (btn) btn.transition = ButtonTransition.NONE;
     // The shade swallows every touch outside the hole.
@@ -215,8 +215,8 @@ export class LayerGuide extends LayerBase {
     }
     if (this.sayRole) {
       this.sayRole.node.setPosition(portraitX, 211);
-      // A portrait that fails to load leaves the bar as it is.
-      detach(Loader.setSprite(this.sayRole, portrait), "tutorial portrait");
+      // A portrait that does not load (the loader tells) leaves the bar as it is.
+      Loader.setSprite(this.sayRole, portrait).catch(() => {});
     }
   }
 

@@ -7,6 +7,7 @@ import { RoomState } from "../buildings/RoomState";
 import { Config } from "../core/config/Config";
 import { GuideType } from "../core/config/tableEnums";
 import { Data } from "../core/Data";
+import { gameJoins } from "../core/GameJoins";
 import { Main } from "../core/Main";
 import { TaskPopUp } from "../core/TaskPopUp";
 import { find } from "../engine/core";
@@ -85,11 +86,48 @@ describe("the tutorial, played step by step", { timeout: 60_000 }, () => {
     expect(JSON.parse(game.store.getItem(Data.LOCAL_STORAGE_KEY)!).guide).toEqual([1, 2]);
     // No guided care request: the chain does not go on into it, and the next pass starts the
     // second room's section.
-    await waitStep(game, 3001);
-    expect(game.save.guide).toEqual([1, 2]);
+    const second: Record<number, Effect> = {
+      3003: (g) => expect(g.find("UIRoot/LayerBuild")?.activeInHierarchy).toBe(true),
+      3004: (g, _r, before) => {
+        expect(g.save.coin).toBe(before.coin - 20);
+        expect(g.save.roomInfo.find((r) => r.id === 10002)?.state).toBe(RoomState.building);
+        expect(g.save.guide).toEqual([1, 2, 3]);
+      },
+    };
+    for (const row of sectionRows(3)) {
+      const before = { coin: game.save.coin };
+      await playStep(game, row.id);
+      second[row.id]?.(game, reports, before);
+    }
+    // The office is out of reach (its price, the third room): the chain ends here.
+    await game.advance(0.5);
+    expect(overlay()).toBeNull();
+    expect(game.save.guide).toEqual([1, 2, 3]);
+    // The room is done in ten seconds, and its task with it.
+    await game.until(() => game.save.missions.includes(5), 12, "the second room");
   });
 
-  it("the merge game: two items, the first merge, the first order", async () => {
+  it("the nurses' office: its lot, the build list, paid", async () => {
+    const reports = watchReports();
+    const built = [10001, 10002, 10003].map((id) => roomRecord(id, RoomState.noRent));
+    const game = await tutorialGame({ guide: [1, 2, 3], prosperity: 2, coin: 450, roomInfo: built });
+    const effects: Record<number, Effect> = {
+      4002: (g) => expect(g.find("UIRoot/LayerBuild")?.activeInHierarchy).toBe(true),
+      4003: (g, r) => {
+        expect(g.save.coin).toBe(0);
+        expect(g.save.officeInfo.find((o) => o.id === 1001)?.state).toBe(RoomState.building);
+        expect(r).toContainEqual(["guide_complete", { guide_step: 4 }]);
+      },
+    };
+    for (const row of sectionRows(4)) {
+      await playStep(game, row.id);
+      effects[row.id]?.(game, reports, { coin: 0 });
+    }
+    await game.advance(0.5);
+    expect(overlay()).toBeNull();
+  });
+
+  it("the merge game: two items, the first merge, the first order, the first decoration", async () => {
     const reports = watchReports();
     const game = await tutorialGame({ prosperity: 4, guide: [1, 2, 3, 4, 5, 6, 13], coin: 0 });
     // The level that opens the merge game opens its system; the home layer's check starts the lesson.
@@ -109,8 +147,13 @@ describe("the tutorial, played step by step", { timeout: 60_000 }, () => {
         expect(g.save.mergeInfo.star).toBe(2);
         expect(r).toContainEqual(["guide_complete", { guide_step: 10 }]);
       },
+      11002: () => expect(gameJoins.DiyMgr?.isOpen).toBe(true),
+      11004: (g) => {
+        expect(g.save.mergeInfo.star).toBe(0);
+        expect(g.save.diyInfoNew.find((d) => d.id === 101)?.selectId).toBeGreaterThan(0);
+      },
     };
-    for (const section of [7, 8, 9, 10]) {
+    for (const section of [7, 8, 9, 10, 11]) {
       for (const row of sectionRows(section)) {
         if (row.type === GuideType.merge) {
           await dragThroughHole(game, row.id);
@@ -124,10 +167,43 @@ describe("the tutorial, played step by step", { timeout: 60_000 }, () => {
         effects[row.id]?.(game, reports, before);
       }
     }
-    // The decoration lesson waits for its screens.
     await game.advance(0.5);
+    // The variant lesson waits for the second spot.
     expect(overlay()).toBeNull();
-    expect(game.find(MERGE)?.activeInHierarchy).toBe(true);
+    expect(game.save.guide).toEqual([1, 2, 3, 4, 5, 6, 13, 7, 8, 9, 9, 10, 11]);
+  });
+
+  it("a decoration's variant: the change tip of the second spot, the second look bought", async () => {
+    const reports = watchReports();
+    const spot = (id: number, variant: number) => ({
+      id,
+      selectId: variant,
+      list: [{ id: variant, state: 1 }],
+      zone: 1,
+    });
+    const game = await tutorialGame({
+      prosperity: 4,
+      coin: 2000,
+      guide: [1, 2, 3, 4, 5, 6, 13, 7, 8, 9, 9, 10, 11],
+      diyInfoNew: [spot(101, 10101), spot(102, 10201)],
+    });
+    await game.home()!.diy();
+    const effects: Record<number, Effect> = {
+      12002: (g) => expect(g.find("UIRoot/LayerDiy/bottom/changeImg1/btnGet")).not.toBeNull(),
+      12003: (g, r) => {
+        expect(g.save.coin).toBe(0);
+        const owned = g.save.diyInfoNew.find((d) => d.id === 102)?.list.find((e) => e.id === 10202);
+        expect(owned?.state).toBe(1);
+        expect(r).toContainEqual(["guide_complete", { guide_step: 12 }]);
+      },
+    };
+    for (const row of sectionRows(12)) {
+      const s = await playStep(game, row.id);
+      if (row.id === 12002) expect(s.hole).toMatchObject({ width: 140, height: 140 });
+      effects[row.id]?.(game, reports, { coin: 0 });
+    }
+    await game.advance(0.3);
+    expect(overlay()).toBeNull();
   });
 
   it("the speed-up, opened by hand: its button through the hole", async () => {
