@@ -36,6 +36,8 @@ export interface HouseMgrJoin {
   showOfflineIncome?(): Promise<unknown>;
   /** Forgets the houses of the last run (between headless runs). */
   reset?(): void;
+  /** Coins per game hour of all rooms together. */
+  rents?: number;
 }
 
 export interface FacilityMgrJoin {
@@ -61,6 +63,8 @@ export interface ProsperityMgrJoin {
    * decoration built), also its counter.
    */
   checkProsperity?(kind?: number): void;
+  /** What a level reached brings: the area check, its report and the systems it opens. */
+  updateLvFinish?(row: { id: number }): void;
 }
 
 export interface RoleMgrJoin {
@@ -102,6 +106,22 @@ export interface RenterMgrJoin extends RoleMgrJoin {
   getCurTime?(): number;
   /** Keeps a resident's comment. */
   addCommentInfo?(comment: unknown): void;
+  /** The residents of every room in the save, counted by kind id. */
+  getTenantStatistics?(): Readonly<Record<number, number>>;
+  /**
+   * A resident's record made for a room: counted, reported, the room rented and saved, as every
+   * recruit; what comes back is the passenger the ferry lands.
+   */
+  createTenantInfo?(
+    kind: number,
+    roomId: number,
+    firstName: string,
+    lastName: string,
+    skin: number,
+    age: number,
+    a: number,
+    b: number,
+  ): BaseRoleTemp | null;
 }
 
 /** A role class of the people's part: makes the role object and lists it with its manager. */
@@ -180,6 +200,8 @@ export interface MergerMgrJoin {
   /** Opens the merge system (once per run, when prosperity reaches it). */
   init(): void;
   isInit: boolean;
+  /** The tutorial's merge step can be shown: the two top-left cells hold a pair that merges. */
+  isGuide9(): boolean;
 }
 
 export interface ChatMgrJoin {
@@ -199,6 +221,11 @@ export interface DealMissionMgrJoin {
   UnlockRoom?(id: number): void;
   /** A room's furniture of a kind reached a level. */
   UpgradeRoom?(roomId: number, furnitureType: number, level: number): void;
+  /** A resident signed its contract (the recruit count is already raised). */
+  Recruit?(info: TenantInfo): void;
+  /** Opens the task system (once, when prosperity reaches it). */
+  init?(): void;
+  isInit?: boolean;
 }
 
 export interface GameJoinTable {

@@ -71,6 +71,28 @@ const NAMES = [
   "cloud",
   "sparkles",
   "wrench",
+  // mail, shop, gifts, notices, settings and statistics
+  "wrapped-gift",
+  "postal-horn",
+  "check-mark-button",
+  "satellite-antenna",
+  "admission-tickets",
+  "clapper-board",
+  "money-bag",
+  "star-struck",
+  "studio-microphone",
+  "crown",
+  "money-with-wings",
+  "dollar-banknote",
+  "smiling-face-with-sunglasses",
+  "rocket",
+  "confetti-ball",
+  "trophy",
+  "musical-notes",
+  "speaker-high-volume",
+  "scroll",
+  "shield",
+  "house",
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));

@@ -170,6 +170,11 @@ export class Bundle {
     private manager: AssetManager,
   ) {}
 
+  /** The paths of the assets loaded so far. */
+  loadedPaths(): string[] {
+    return [...this.cache.keys()];
+  }
+
   /** An asset already loaded, or null. */
   get<T>(path: string): T | null {
     return (this.cache.get(path) as T | undefined) ?? null;
