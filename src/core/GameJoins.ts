@@ -140,6 +140,10 @@ export interface OfficeServiceMgrJoin {
   checkEvent(): void;
   /** The care request of a resident, by its role id. */
   getOfficeEventItem?(roleId: string): CareRequestRef | null;
+  /** A care request is done: its nurse is freed and sent home. */
+  officeFinishEvent?(request: unknown): void;
+  /** Settles a finished request; with pay, the resident pays the nurse's fee. */
+  clearEvent?(request: unknown, pay?: boolean): Promise<unknown>;
 }
 
 export interface BehaviorJoin {
@@ -217,6 +221,11 @@ export interface DealMissionMgrJoin {
   UnlockRoom?(id: number): void;
   /** A room's furniture of a kind reached a level. */
   UpgradeRoom?(roomId: number, furnitureType: number, level: number): void;
+  /** A resident signed its contract (the recruit count is already raised). */
+  Recruit?(info: TenantInfo): void;
+  /** Opens the task system (once, when prosperity reaches it). */
+  init?(): void;
+  isInit?: boolean;
 }
 
 export interface GameJoinTable {
