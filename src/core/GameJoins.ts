@@ -142,6 +142,10 @@ export interface OfficeServiceMgrJoin {
   getOfficeEventItem?(roleId: string): CareRequestRef | null;
   /** The guided care request, while one waits. */
   isGuideService?(): unknown;
+  /** A care request is done: its nurse is freed and sent home. */
+  officeFinishEvent?(request: unknown): void;
+  /** Settles a finished request; with pay, the resident pays the nurse's fee. */
+  clearEvent?(request: unknown, pay?: boolean): Promise<unknown>;
 }
 
 export interface BehaviorJoin {
