@@ -1,7 +1,8 @@
 // npm run bench: builds the game, then prints one JSON line per figure: the bundle's gzip size,
 // the start-up times, the merge screen's and the rewards screens' in headless Chromium, the frame
 // cost with a hundred roles walking, a headless game day, the buildings' screens, hourly rent
-// and logic step, and the side activities with every decoration built and the longest conversation.
+// and logic step, the side activities with every decoration built and the longest conversation,
+// and the tutorial's answer to a tap.
 import { execFileSync } from "node:child_process";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -12,6 +13,7 @@ import { mergeTimes } from "./merge.mjs";
 import { rewardTimes } from "./rewards.mjs";
 import { bundleSize } from "./size.mjs";
 import { startupTimes } from "./startup.mjs";
+import { tutorialTimes } from "./tutorial.mjs";
 import { walkerFrames } from "./walkers.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
@@ -27,3 +29,4 @@ for (const figure of await withGameModule("/bench/buildings.ts", (m) => m.buildi
 for (const figure of await activityTimes(dist)) report(figure);
 for (const figure of await withGameModule("/bench/activities.ts", (m) => m.decorationMemory()))
   report(figure);
+for (const figure of await tutorialTimes(dist)) report(figure);

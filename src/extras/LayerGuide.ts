@@ -13,6 +13,7 @@ import { LayerUIHome } from "../core/LayerUIHome";
 import { Loader } from "../core/Loader";
 import { UI } from "../core/UI";
 import {
+  addE2ECommand,
   addE2EState,
   Button,
   ButtonTransition,
@@ -43,6 +44,7 @@ const ASSISTANT = "小助手";
 export const ASSISTANT_PORTRAIT = "resTexture/ui/xsyd_xzs";
 export const RESIDENT_PORTRAIT = "resTexture/ui/tenantRole";
 const GUIDED_CARD = "LayerContract2";
+const MERGE_BUTTON = "UIRoot/LayerUIHome/Bottom/btnMerger";
 /** The guided resident waits at the desk with this mark. */
 const HELD = 1;
 
@@ -67,6 +69,8 @@ export interface GuideStepState {
   hole: Rect | null;
   /** Typing begun (a line) or the hole placed (a target). */
   shown: boolean;
+  /** A line typed out to its end. */
+  typed: boolean;
 }
 
 /**
@@ -297,6 +301,12 @@ export class LayerGuide extends LayerBase {
       this.nextStep();
       return;
     }
+    // The merge screen opened before its first lesson began: it covers the button that opens it,
+    // and a tap there would only open it again.
+    if (row.guideFingerPath === MERGE_BUTTON && this.mergeScreenOpen()) {
+      this.nextStep();
+      return;
+    }
     const target = find(row.guideFingerPath);
     if (!usable(target)) {
       this.targetFound = false;
@@ -326,6 +336,11 @@ export class LayerGuide extends LayerBase {
     this.setHole(p, size.width, size.height);
     this.clickNode = target;
     this.placed = true;
+  }
+
+  private mergeScreenOpen(): boolean {
+    const merge = joinedLayer("LayerMerge");
+    return merge !== null && ($(UI)?.has(merge) ?? false);
   }
 
   /** Where a target's middle lies in the hole's parent. */
@@ -522,6 +537,7 @@ export class LayerGuide extends LayerBase {
       found: text ? shown : shown && this.placed,
       hole: holeOn && hole ? screenRect(hole) : null,
       shown: text ? this.TextIndex > 0 : this.placed,
+      typed: text && this.TextFinish,
     };
   }
 }
@@ -529,3 +545,5 @@ export class LayerGuide extends LayerBase {
 registerClass(LayerGuide);
 
 addE2EState("guideStep", () => LayerGuide.current?.stepState() ?? null);
+// The same without the whole save: cheap enough to ask every frame (the benchmark does).
+addE2ECommand("guideStep", () => LayerGuide.current?.stepState() ?? null);

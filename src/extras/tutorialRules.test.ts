@@ -134,6 +134,15 @@ describe("which section starts", { timeout: 40_000 }, () => {
     expect(step()).toBeNull();
   });
 
+  it("the merge screen opened before its first lesson: the step that would open it passes by itself", async () => {
+    quiet();
+    const game = await tutorialGame({ guide: [1, 2, 3, 4, 5, 6, 13], prosperity: 4, coin: 0 });
+    await game.home()!.merger();
+    await playStep(game, 7001);
+    await waitStep(game, 7003);
+    expect(game.find("UIRoot/LayerMerge")?.activeInHierarchy).toBe(true);
+  });
+
   it("with a nurse to hire, the care lesson would start from a bubble, never while a panel is up", async () => {
     quiet();
     const game = await tutorialGame({ guide: [1, 2], roomInfo: [rented(10001)], coin: 0 });
