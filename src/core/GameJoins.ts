@@ -67,6 +67,8 @@ export interface RoleMgrJoin {
   /** Rebuilds the roles from the save. */
   init(): void;
   list: readonly RoleRig[];
+  /** Forgets the roles of the last map (between headless runs). */
+  reset?(): void;
 }
 
 /** A schedule slot: start and end minute of the day, and its activity. */
@@ -102,6 +104,35 @@ export interface RenterMgrJoin extends RoleMgrJoin {
   getCurTime?(): number;
   /** Keeps a resident's comment. */
   addCommentInfo?(comment: unknown): void;
+  /** The tutorial lets the guided first resident go on with its check-in. */
+  tenantGuide1015?(): void;
+  /** Residents per kind id, those still on the ferry included. */
+  getTenantStatistics?(): Record<number, number>;
+  /** Writes a new resident's record into a room (the debug panel fills every empty room). */
+  createTenantInfo?(
+    professionId: number,
+    roomID: number,
+    firstName: string,
+    lastName: string,
+    skin: number,
+    age: number,
+    renterId?: number,
+    isGuide?: number,
+  ): BaseRoleTemp | null;
+}
+
+/** What the panels, the care dispatcher and the statistics call of the staff manager. */
+export interface StuffMgrJoin extends RoleMgrJoin {
+  /** A building's recruit list, rolled anew when it is due. */
+  getStuffRecuritList?(buildingId: number): unknown;
+  /** Rolls a building's recruit list anew. */
+  refreshRecuritInfo?(buildingId: number): void;
+  /** Hires a candidate into a slot of a building; resolves once it has walked in. */
+  createStuff?(buildingId: number, candidate: unknown, slot?: number): Promise<unknown>;
+  /** A nurse's working seconds and fee for one care visit. */
+  getStuffCd?(item: RoleAniItem): { stuffCd: number; stuffPay: number };
+  /** Staff who left, for the departed-staff notice. */
+  quitList?: unknown[];
 }
 
 /** A role class of the people's part: makes the role object and lists it with its manager. */
@@ -120,6 +151,10 @@ export interface OfficeServiceMgrJoin {
   checkEvent(): void;
   /** The care request of a resident, by its role id. */
   getOfficeEventItem?(roleId: string): CareRequestRef | null;
+  /** A nurse's day has started: it may be sent to care requests. */
+  createNewOffice?(item: RoleAniItem): void;
+  /** A nurse leaves: what becomes of the care request it was on. */
+  officeCheckOut?(item: RoleAniItem): void;
 }
 
 export interface BehaviorJoin {
@@ -197,6 +232,8 @@ export interface DealMissionMgrJoin {
   UnlockRoom?(id: number): void;
   /** A room's furniture of a kind reached a level. */
   UpgradeRoom?(roomId: number, furnitureType: number, level: number): void;
+  /** A resident signed its contract (the recruit count is already raised). */
+  Recruit?(info: TenantInfo): void;
 }
 
 export interface GameJoinTable {
@@ -204,7 +241,7 @@ export interface GameJoinTable {
   FacilityMgr?: FacilityMgrJoin;
   ProsperityMgr?: ProsperityMgrJoin;
   RenterMgr?: RenterMgrJoin;
-  StuffMgr?: RoleMgrJoin;
+  StuffMgr?: StuffMgrJoin;
   OfficeServiceMgr?: OfficeServiceMgrJoin;
   Behavior?: BehaviorJoin;
   Guide?: GuideJoin;

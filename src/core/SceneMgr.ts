@@ -322,6 +322,8 @@ class SceneManager {
   reset(): void {
     gameJoins.HouseMgr?.reset?.();
     gameJoins.FacilityMgr?.reset?.();
+    gameJoins.RenterMgr?.reset?.();
+    gameJoins.StuffMgr?.reset?.();
     this.sceneZone = null;
     this.game = null;
     this.markerLoads.clear();

@@ -71,6 +71,12 @@ const NAMES = [
   "cloud",
   "sparkles",
   "wrench",
+  // residents: the recruit channels, the published ad and the contract
+  "telephone",
+  "newspaper",
+  "light-bulb",
+  "megaphone",
+  "handshake",
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));
