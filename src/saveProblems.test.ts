@@ -51,6 +51,12 @@ const cases = [
   ).map(([field, value]) => ({ field, what: JSON.stringify(value), text: withField(field, value) })),
 ];
 
+/** Fields whose module sets a damaged value to something safer than the default. */
+const OWN_RULES: Record<string, unknown> = {
+  // The day's shop record counts as spent, so nothing of the day pays twice.
+  ads: { num: 0, time: expect.any(Number), get: 90, receiveType: true },
+};
+
 afterEach(() => {
   unregisterSaveMend("look after the checks");
   vi.restoreAllMocks();
@@ -69,7 +75,7 @@ describe("a save with a damaged field", { timeout: 60_000 }, () => {
       const store = new MemoryStore({ [Data.LOCAL_STORAGE_KEY]: text });
       const game = await createHeadlessGame({ store, now: NOW });
       await game.skipComic();
-      expect(loaded).toEqual(defaults[field]);
+      expect(loaded).toEqual(field in OWN_RULES ? OWN_RULES[field] : defaults[field]);
       expect(store.getItem(Data.BAD_DATA_KEY)).toBe(text);
       if (field !== "coin") expect(game.save.coin).toBe(777);
       await game.until(() => tips.mock.calls.length > 0, 3, "the notice");

@@ -17,4 +17,8 @@ export const ADChannelConfig = {
   channelType: ChannelType.c_market as ChannelType,
   fristScenesName: "start",
   subPkgList: ["Scripts"],
+  /** The taps ("1" and "2") on the settings' two hidden buttons that open the debug panel. */
+  debugTapCode: "12121212",
+  /** The player community group number the settings offer to copy; none is run. */
+  playerGroup: "",
 };

@@ -171,6 +171,11 @@ const LEGAL: ReadonlyArray<{ title: string; body: string }> = [
   },
 ];
 
+/** A legal text by kind (privacy 0, agreement 1, age notice 2), for screens that show it themselves. */
+export function legalText(kind: number): { title: string; body: string } | null {
+  return LEGAL[kind] ?? null;
+}
+
 /** The legal texts: privacy (0), agreement (1), age notice (2). */
 export function showLegalText(kind: number): void {
   const text = LEGAL[kind];

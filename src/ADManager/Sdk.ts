@@ -1,3 +1,4 @@
+import { ADChannelConfig } from "../ADConstant/ADChannelConfig";
 import { Data } from "../core/Data";
 import { $ } from "../core/Global";
 import type { LayerBase } from "../core/LayerBase";
@@ -14,9 +15,6 @@ export interface CouponDialog extends LayerBase {
   /** The dialog closed without a coupon. */
   faile: (() => void) | null;
 }
-
-/** The player community group number that the settings panel copies. */
-export const PLAYER_GROUP = "726184903";
 
 /**
  * The game's facade for rewarded videos: one operation that resolves when the reward was earned
@@ -146,8 +144,9 @@ class SdkFacade {
     this.clipUrl = "";
   }
 
+  /** The player community group number of the build, when it has one. */
   copy1(): void {
-    this.copyData(PLAYER_GROUP);
+    this.copyData(ADChannelConfig.playerGroup);
   }
 
   /** There is no game recorder here: the flag only. */

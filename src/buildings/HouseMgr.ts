@@ -15,6 +15,7 @@ import { linkWorld } from "../world/WorldLinks";
 import { buildingRecords } from "./BuildingRecords";
 import { FacilityMgr } from "./FacilityMgr";
 import { houseTotals } from "./houseTotals";
+import { keepLook, markMapBuilt, resetMapBuilt } from "./mapLoads";
 import { Room } from "./Room";
 import { isBuilt, RoomState } from "./RoomState";
 import { RoomTemp } from "./RoomTemp";
@@ -44,9 +45,15 @@ class HouseManager {
   roomFurnitureUpNum = 0;
   sceneSpList: TimeScaled[] = [];
 
+  /** The away-income offer of a start; the dialog's module provides it. */
+  offlineOffer: ((savedAt: number) => Promise<void>) | null = null;
+
   private listening = false;
+  /** When the save of this run was written before it loaded (ms; -1 before the map build). */
+  private savedAt = -1;
 
   init(): void {
+    markMapBuilt();
     if (this.listening) return;
     this.listening = true;
     EventCenter.on(EventType.Hour, this.onHour, this);
@@ -54,17 +61,18 @@ class HouseManager {
 
   /** Builds one house: its prefab (kept when the zone already holds it), its rooms one after the other, its walk cells. */
   async initHouse(zone: number, unit: number, parent: Node): Promise<void> {
+    if (this.savedAt < 0) this.savedAt = Data.data.saveTime;
     this.link();
     let house = parent.getChildByName(`house${unit}`);
     if (!house) {
-      house = await Loader.instantiate(`zone${zone}/house${unit}`);
+      house = await keepLook(Loader.instantiate(`zone${zone}/house${unit}`));
       if (!house) return;
       parent.addChild(house);
     }
     if (!Main.isShowDian) house.getChildByName("dian")?.destroy();
     await SceneMgr.createHouseDiy(house, zone);
     const sign = house.getChildByName("unitTxt")?.getComponent(Sprite) ?? null;
-    detach(Loader.setSprite(sign, `zone1/Deng/${unit}`), "house number");
+    detach(keepLook(Loader.setSprite(sign, `zone1/Deng/${unit}`)), "house number");
     const rooms: Room[] = [];
     for (const child of house.children) {
       const m = /^room(\d+)$/.exec(child.name);
@@ -164,6 +172,11 @@ class HouseManager {
     return Math.floor(share * rents);
   }
 
+  /** The start's away-income offer, once the managers are up. */
+  async showOfflineIncome(): Promise<void> {
+    await this.offlineOffer?.(this.savedAt);
+  }
+
   /** Rent with its bonus: what the player earns in a game hour. */
   hourlyIncome(): number {
     return this.rents + this.getSatisfaction(this.rents);
@@ -203,6 +216,8 @@ class HouseManager {
     this.sceneSpList = [];
     EventCenter.targetOff(this);
     this.listening = false;
+    this.savedAt = -1;
+    resetMapBuilt();
     buildingRecords.reset();
   }
 }

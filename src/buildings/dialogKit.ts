@@ -38,7 +38,7 @@ export function dialog(
   title: string,
   width: number,
   height: number,
-  closeName = "btnCloseD",
+  closeName: string | null = "btnCloseD",
 ): Dialog {
   const root = node(name, { width: 750, height: 1334 });
   fillParent(root);
@@ -57,13 +57,14 @@ export function dialog(
     {},
     band,
   );
-  spriteNode(
-    closeName,
-    UiPicture.buttonClose,
-    { x: width / 2 - 24, y: height / 2 - 24, width: 88, height: 88 },
-    panel,
-    false,
-  );
+  if (closeName)
+    spriteNode(
+      closeName,
+      UiPicture.buttonClose,
+      { x: width / 2 - 24, y: height / 2 - 24, width: 88, height: 88 },
+      panel,
+      false,
+    );
   return { root, panel, title: t };
 }
 

@@ -151,6 +151,7 @@ class SaveData {
     const note: MendNote = (field, was, now) => {
       notes.push(`save: mended ${field}: ${shown(was)} -> ${shown(now)}`);
     };
+    runSaveMends(this.data, note, true);
     mendRecord(this.data as unknown as Rec, note);
     runSaveMends(this.data, note);
     if (notes.length === 0) return;
@@ -173,6 +174,20 @@ class SaveData {
   /** Writes now (the app goes to the background); a pending write still follows. */
   saveImmediate(): void {
     this.write();
+  }
+
+  /**
+   * Forgets the save and starts the game over: the stored record goes, and nothing of this run may
+   * write it back (a pending save, leaving the app), so the next start is a new game.
+   */
+  clearSave(): void {
+    this.writesBlocked = true;
+    try {
+      platform.store.removeItem(this.LOCAL_STORAGE_KEY);
+    } catch (e) {
+      console.error("save: the store refused to forget the save", e);
+    }
+    platform.reload();
   }
 
   private write(): void {

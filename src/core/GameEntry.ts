@@ -14,7 +14,9 @@ import.meta.glob(
     "../extras/**/*.ts",
     "../activities/**/*.ts",
     "!../**/*.test.ts",
+    // Test fixtures (a part's headless set-up for its tests) are not the game.
     "!../**/*.fixture.ts",
+    "!../**/*Fixture.ts",
   ],
   { eager: true },
 );

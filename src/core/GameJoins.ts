@@ -36,6 +36,8 @@ export interface HouseMgrJoin {
   showOfflineIncome?(): Promise<unknown>;
   /** Forgets the houses of the last run (between headless runs). */
   reset?(): void;
+  /** Coins per game hour of all rooms together. */
+  rents?: number;
 }
 
 export interface FacilityMgrJoin {
@@ -61,6 +63,8 @@ export interface ProsperityMgrJoin {
    * decoration built), also its counter.
    */
   checkProsperity?(kind?: number): void;
+  /** What a level reached brings: the area check, its report and the systems it opens. */
+  updateLvFinish?(row: { id: number }): void;
 }
 
 export interface RoleMgrJoin {
@@ -106,12 +110,15 @@ export interface RenterMgrJoin extends RoleMgrJoin {
   addCommentInfo?(comment: unknown): void;
   /** The tutorial lets the guided first resident go on with its check-in. */
   tenantGuide1015?(): void;
-  /** Residents per kind id, those still on the ferry included. */
-  getTenantStatistics?(): Record<number, number>;
-  /** Writes a new resident's record into a room (the debug panel fills every empty room). */
+  /** The residents of every room in the save, counted by kind id. */
+  getTenantStatistics?(): Readonly<Record<number, number>>;
+  /**
+   * A resident's record made for a room: counted, reported, the room rented and saved, as every
+   * recruit; what comes back is the passenger the ferry lands.
+   */
   createTenantInfo?(
-    professionId: number,
-    roomID: number,
+    kind: number,
+    roomId: number,
     firstName: string,
     lastName: string,
     skin: number,
@@ -155,6 +162,10 @@ export interface OfficeServiceMgrJoin {
   createNewOffice?(item: RoleAniItem): void;
   /** A nurse leaves: what becomes of the care request it was on. */
   officeCheckOut?(item: RoleAniItem): void;
+  /** A care request is done: its nurse is freed and sent home. */
+  officeFinishEvent?(request: unknown): void;
+  /** Settles a finished request; with pay, the resident pays the nurse's fee. */
+  clearEvent?(request: unknown, pay?: boolean): Promise<unknown>;
 }
 
 export interface BehaviorJoin {
@@ -234,6 +245,9 @@ export interface DealMissionMgrJoin {
   UpgradeRoom?(roomId: number, furnitureType: number, level: number): void;
   /** A resident signed its contract (the recruit count is already raised). */
   Recruit?(info: TenantInfo): void;
+  /** Opens the task system (once, when prosperity reaches it). */
+  init?(): void;
+  isInit?: boolean;
 }
 
 export interface GameJoinTable {

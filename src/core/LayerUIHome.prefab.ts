@@ -94,6 +94,7 @@ export function buildLayerUIHome() {
   pin(top, { top: 24, centerX: true });
   const coin = counter("coin", UiPicture.coin, "coinSpr", "coinNum", -251, top);
   const diamond = counter("diamond", UiPicture.diamond, "diamondSpr", "diamondNum", -59, top);
+  picNode("btnAddCoin", HomePicture.plus, { x: 66, width: 52, height: 52 }, coin, false);
   const addDiamond = picNode(
     "btnAddDiamond",
     HomePicture.plus,

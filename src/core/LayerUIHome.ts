@@ -70,7 +70,8 @@ const MENU_SCREENS: ReadonlyArray<readonly [string, readonly string[]]> = [
   ["TopBar/menu/btnMail", ["LayerMail"]],
   ["TopBar/btnSatisfaction", ["LayerSatisfaction"]],
   ["TopBar/diamond/btnAddDiamond", ["LayerAds"]],
-  ["Bottom/btnMerger", ["LayerMerge"]],
+  ["TopBar/coin/btnAddCoin", ["LayerDalaoItem"]],
+  ["Bottom/btnMerger", ["LayerMerge", "LayerOpenNewSystemTip"]],
   ["Bottom/btnDiy", ["LayerDiy", "LayerOpenNewSystemTip"]],
   ["daLao/btnDaLao", ["LayerDalaoItem"]],
   ["quitList/btnQuitListIcon", ["LayerLeave"]],
@@ -285,16 +286,12 @@ export class LayerUIHome extends LayerBase {
     redDotMgr.updateOnceRedDot(RedDotEnum.Merger);
   }
 
-  /**
-   * The merge button, once its screen exists. Below the level that opens the merge game it only
-   * shows when the notice that tells that level exists; from that level on it looks open.
-   */
+  /** The merge button looks open from the level that opens the merge game on. */
   private showMergerBtn(): void {
     const btn = this.node.getChildByPath("Bottom/btnMerger");
-    if (!btn || joinedLayer("LayerMerge") === null) return;
+    if (!btn?.active) return;
     const open = Config.Prosperity.findOpenLv(ContentNewSystemType.Merge);
     const reached = !open || Data.data.prosperity >= open.id;
-    btn.active = reached || joinedLayer("LayerOpenNewSystemTip") !== null;
     if (reached) detach(Loader.setSprite(btn.getComponent(Sprite), MERGE_OPEN_PICTURE), "merge button");
   }
 
@@ -535,6 +532,11 @@ export class LayerUIHome extends LayerBase {
     if (shop) shop.diamondNode = this.diamondSpr;
   }
 
+  /** The coins' "+": the money gift, always its first offer. */
+  async addCoin(): Promise<void> {
+    await this.openScreen("LayerDalaoItem", [1]);
+  }
+
   async quitListIcon(): Promise<void> {
     await this.openScreen("LayerLeave", []);
     this.hideQuitListIcon();
@@ -552,7 +554,7 @@ export class LayerUIHome extends LayerBase {
   async diy(): Promise<void> {
     const diy = gameJoins.DiyMgr;
     if (!diy) return;
-    diy.diyCount = Data.data.diyInfoNew.length;
+    diy.diyCount = diy.builtCount?.() ?? Data.data.diyInfoNew.length;
     if (diy.diyCount === 0) {
       const lv = Config.Prosperity.findOpenLv(ContentNewSystemType.Diy)?.id ?? "";
       await this.openScreen("LayerOpenNewSystemTip", [
@@ -592,7 +594,7 @@ export class LayerUIHome extends LayerBase {
   showDiyBtn(): void {
     const diy = gameJoins.DiyMgr;
     if (!diy) return;
-    diy.diyCount = Data.data.diyInfoNew.length;
+    diy.diyCount = diy.builtCount?.() ?? Data.data.diyInfoNew.length;
     if (diy.diyCount > 0) {
       const btn = this.node.getChildByPath("Bottom/btnDiy");
       detach(Loader.setSprite(btn?.getComponent(Sprite) ?? null, "resTexture/ui/main_icon_11"), "diy button");

@@ -78,6 +78,26 @@ describe("the registered mends", () => {
     expect(order).toEqual(["b", "a2"]);
   });
 
+  it("a mend run before the kind checks sees the field as stored; the others see it at its default", () => {
+    const seen: string[] = [];
+    registerSaveMend("late", (save) => seen.push(`late ${JSON.stringify(save.ads.get)}`));
+    registerSaveMend(
+      "early",
+      (save, note) => {
+        seen.push(`early ${JSON.stringify(save.ads.get)}`);
+        if (typeof save.ads.get !== "number") {
+          note("ads.get", save.ads.get, 90);
+          save.ads.get = 90;
+        }
+      },
+      { beforeKindChecks: true },
+    );
+    load(savedText({ ads: { num: 3, time: 5, get: "lots", receiveType: true } }));
+    expect(seen).toEqual(['early "lots"', "late 90"]);
+    expect(Data.data.ads.get).toBe(90);
+    expect(warned()).toEqual(['save: mended ads.get: "lots" -> 90']);
+  });
+
   it("a mend that throws is logged and counted as a fix, so the text is kept; the others still run", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     let after = false;

@@ -6,29 +6,51 @@ export type MendNote = (field: string, was: unknown, now: unknown) => void;
 type Mend = (save: SaveRecord, note: MendNote) => void;
 
 const mends = new Map<string, Mend>();
+/** Mends that must see fields as stored, before the kind checks set them to their defaults. */
+const early = new Set<string>();
+
+export interface SaveMendOptions {
+  /**
+   * Runs before the kind checks, on the record as stored (any field may hold anything): for a
+   * field whose sound value after damage is not its default.
+   */
+  beforeKindChecks?: boolean;
+}
 
 /**
  * A module's check of its own fields in a loaded save: it fixes what is damaged in place and
  * notes each fix. Registered when the module loads; run on every load, in registration order.
  */
-export function registerSaveMend(name: string, mend: (save: SaveRecord, note: MendNote) => void): void {
+export function registerSaveMend(
+  name: string,
+  mend: (save: SaveRecord, note: MendNote) => void,
+  options: SaveMendOptions = {},
+): void {
   // A module loaded again replaces its mend rather than running it twice.
   mends.delete(name);
   mends.set(name, mend);
+  if (options.beforeKindChecks) early.add(name);
+  else early.delete(name);
 }
 
 export function unregisterSaveMend(name: string): void {
   mends.delete(name);
+  early.delete(name);
 }
 
 /** Forgets every registered mend (tests). */
 export function clearSaveMends(): void {
   mends.clear();
+  early.clear();
 }
 
-/** Runs every registered mend on the record. A mend that throws is noted under its name. */
-export function runSaveMends(save: SaveRecord, note: MendNote): void {
+/**
+ * Runs the registered mends of one phase on the record (the late ones by default, after the kind
+ * checks). A mend that throws is noted under its name.
+ */
+export function runSaveMends(save: SaveRecord, note: MendNote, beforeKindChecks = false): void {
   for (const [name, mend] of mends) {
+    if (early.has(name) !== beforeKindChecks) continue;
     try {
       mend(save, note);
     } catch (e) {

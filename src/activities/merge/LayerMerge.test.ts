@@ -2,16 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../../ADManager/Logger";
 import { MERGE_DIR } from "../../art/merge/goods";
 import { MergeUi } from "../../art/merge/mergeUi";
-import { GameAssets } from "../../core/AssetRegistry";
 import { Config } from "../../core/config/Config";
 import { Global } from "../../core/config/Global";
 import { Data } from "../../core/Data";
 import { $ } from "../../core/Global";
-import { LayerBase } from "../../core/LayerBase";
 import { LayerUIHome } from "../../core/LayerUIHome";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UI } from "../../core/UI";
-import { Button, Node, registerClass, Sprite } from "../../engine/core";
+import { Button, Sprite } from "../../engine/core";
+import { LayerAds } from "../../extras/LayerAds";
 import { BOARD_FAILED_TEXT } from "./LayerMerge";
 import { LayerMergerChain } from "./LayerMergerChain";
 import { LayerPhysicalStore } from "./LayerPhysicalStore";
@@ -108,10 +107,10 @@ describe("the screen", () => {
     });
   });
 
-  it("leaves out the ways to screens that are not built yet", async () => {
+  it("shows the ways to the diamond shop and to decoration, now that both screens exist", async () => {
     await m.restart();
-    expect(m.game.find(`${MERGE_PATH}/TopBar/diamond/btnAddDiamond`)?.active).toBe(false);
-    expect(m.game.find(`${MERGE_PATH}/btnDecorate`)?.active).toBe(false);
+    expect(m.game.find(`${MERGE_PATH}/TopBar/diamond/btnAddDiamond`)?.active).toBe(true);
+    expect(m.game.find(`${MERGE_PATH}/btnDecorate`)?.active).toBe(true);
   });
 
   it("opens the chain of a touched item: levels reached, and the one shown", async () => {
@@ -246,7 +245,15 @@ describe("the joins", () => {
     const dot = () => m.game.find(`${HOME_MERGE_BUTTON}/redDot`)!;
     Data.data.prosperity = 3;
     home.updateProsperity();
-    expect(button().active).toBe(false);
+    // Below the level, the button tells which level opens the game.
+    expect(button().active).toBe(true);
+    await home.merger();
+    expect(m.game.describe("UIRoot/LayerOpenNewSystemTip/panel/content")?.text).toBe(
+      "1.繁荣度<color=#F29659>Lv.4</c>开启",
+    );
+    expect(m.game.find(MERGE_PATH)).toBeNull();
+    m.game.tap("UIRoot/LayerOpenNewSystemTip/btnCloseD");
+    await m.game.step();
     Data.data.prosperity = 4;
     MergerMgr.reset();
     home.updateProsperity();
@@ -268,23 +275,9 @@ describe("the joins", () => {
   });
 });
 
-describe("screens that come later", () => {
-  /** A stand-in diamond shop that writes down how it was opened. */
-  class LayerAds extends LayerBase {
-    static override readonly className = "LayerAds";
-    diamondNode: Node | null = null;
-    initUI(): void {}
-  }
-
-  it("once the diamond shop exists, its button shows and an unpayable skip opens it", async () => {
-    registerClass(LayerAds);
-    GameAssets.prefab("resUI/layer/LayerAds", () => {
-      const n = new Node("LayerAds");
-      n.addComponent(LayerAds);
-      return n;
-    });
+describe("the diamond shop", () => {
+  it("its button and an unpayable skip open it, with the screen's diamonds as their target", async () => {
     const screen = await m.restart({ diamonds: 0 });
-    expect(m.game.find(`${MERGE_PATH}/TopBar/diamond/btnAddDiamond`)?.active).toBe(true);
     const record = MergerMgr.oriPropOf(1);
     Object.assign(record, { used: 10, state: 1, cdStart: T0 });
     m.setNow(T0);
@@ -294,7 +287,9 @@ describe("screens that come later", () => {
     const shop = m.game.find("UIRoot/LayerAds")?.getComponent(LayerAds);
     expect(shop?.diamondNode).toBe(screen.diamondNode);
     expect(record.state).toBe(1);
+    expect(m.game.save.diamonds).toBe(0);
     shop?.close();
+    await m.game.step();
   });
 });
 

@@ -317,8 +317,7 @@ export class LayerMerge extends LayerBase {
     }
     const save = Data.data;
     if (save.diamonds < price) {
-      if (joinedLayer("LayerAds")) detach(this.addDiamond(), "diamond shop");
-      else detach($(UI)?.tip("钻石不足", 3) ?? Promise.resolve(), "tip");
+      detach(this.addDiamond(), "diamond shop");
       return;
     }
     save.diamonds -= price;

@@ -2,11 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../../ADManager/Logger";
 import { Config } from "../../core/config/Config";
 import { OriPropState } from "../../core/GameEnums";
-import { $ } from "../../core/Global";
 import { LayerBase } from "../../core/LayerBase";
 import type { OriPropRecord } from "../../core/SaveTypes";
 import { SoundMgr } from "../../core/SoundMgr";
-import { UI } from "../../core/UI";
 import { Util } from "../../core/Util";
 import { LayerMegeOriPropItem } from "./LayerMegeOriPropItem";
 import { MergerMgr } from "./MergerMgr";
@@ -272,8 +270,7 @@ describe("a skip", () => {
     expect(box(1).used).toBe(4);
   });
 
-  it("with too few diamonds says so and spends nothing", async () => {
-    const toasts = vi.spyOn($(UI)!, "tip");
+  it("with too few diamonds opens the diamond shop and spends nothing", async () => {
     await m.restart({ diamonds: 1 });
     const screen = m.screen()!;
     m.setNow(T0);
@@ -283,7 +280,11 @@ describe("a skip", () => {
     screen.skip();
     expect(m.game.save.diamonds).toBe(1);
     expect(rec.state).toBe(OriPropState.chilled);
-    expect(toasts).toHaveBeenCalledWith("钻石不足", 3);
+    await m.game.settle();
+    const shop = m.game.find("UIRoot/LayerAds");
+    expect(shop).not.toBeNull();
+    shop!.getComponent(LayerBase)!.close();
+    await m.game.step();
   });
 
   it("shows its time and price on the box panel", async () => {

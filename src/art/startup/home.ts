@@ -191,7 +191,10 @@ BADGE_COLOURS.forEach(([face, rim], i) => {
 });
 
 /** A money-gift bubble: the offer's face on a white bubble with a coin at its side. */
-function giftBubble(path: string, icons: ReadonlyArray<readonly [EmojiName, number, number, number]>): void {
+export function giftBubble(
+  path: string,
+  icons: ReadonlyArray<readonly [EmojiName, number, number, number]>,
+): void {
   const art = icons.map(([name, x, y, s]) => emoji(name, x, y, s)).join("");
   svgPicture(
     path,

@@ -71,6 +71,13 @@ function pictureOf(path: string): Picture {
   return e.picture;
 }
 
+/** Another asset path for one of these pictures (a screen that names it its own way). */
+export function uiPictureAlias(path: string, of: string): void {
+  const e = entries.get(of);
+  if (!e) throw new Error(`no UI picture ${of}`);
+  define(path, e.width, e.height, e.draw, e.insets?.[0]);
+}
+
 /** The frame of a UI picture, at once (prefab builders are synchronous). */
 export function uiFrame(path: string): SpriteFrame {
   const e = entries.get(path);

@@ -18,16 +18,6 @@ const PENDING: readonly string[] = [
   "resTexture/ui/Tea",
   "resTexture/ui/NetBar",
   "resTexture/ui/Office",
-  // decoration
-  "zone1diy/",
-  // the money-gift offers
-  "resTexture/ui/AD_niu_title",
-  "resTexture/ui/AD_niu",
-  "resTexture/ui/AD_superstar_title",
-  "resTexture/ui/AD_superstar_img",
-  "resTexture/ui/richperson_icon",
-  "resTexture/ui/AD_richperson_title",
-  "resTexture/ui/AD_richperson_img",
 ];
 
 const BUNDLES = [

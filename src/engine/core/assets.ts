@@ -36,6 +36,8 @@ export interface RigPartPose {
   scaleY: number;
   opacity: number;
   visible: boolean;
+  /** Which of the part's pictures shows: 0 its own, k its alternate k - 1 (a back view). */
+  look?: number;
 }
 
 /** One part of a rig: a picture, or a rectangle of one (parts of a look share one picture). */
@@ -47,6 +49,12 @@ export interface RigPart {
   pivotY: number;
   /** The part's rectangle in the picture, in pixels; the whole picture when left out. */
   rect?: { x: number; y: number; width: number; height: number };
+  /** Other pictures of the same part, from the same picture, that a pose may show instead. */
+  alternates?: ReadonlyArray<{
+    rect: { x: number; y: number; width: number; height: number };
+    pivotX: number;
+    pivotY: number;
+  }>;
 }
 
 /** A character drawn in code: its parts and how each animation moves them. */
@@ -161,6 +169,11 @@ export class Bundle {
     private source: BundleSource,
     private manager: AssetManager,
   ) {}
+
+  /** The paths of the assets loaded so far. */
+  loadedPaths(): string[] {
+    return [...this.cache.keys()];
+  }
 
   /** An asset already loaded, or null. */
   get<T>(path: string): T | null {

@@ -1,0 +1,126 @@
+import { HouseMgr } from "../buildings/HouseMgr";
+import type { Room } from "../buildings/Room";
+import { RoomState } from "../buildings/RoomState";
+import { GameAssets } from "../core/AssetRegistry";
+import { Config } from "../core/config/Config";
+import { Data } from "../core/Data";
+import { gameJoins } from "../core/GameJoins";
+import { $ } from "../core/Global";
+import { LayerUIHome } from "../core/LayerUIHome";
+import { Util } from "../core/Util";
+import { assetManager, type Label, registerClass } from "../engine/core";
+import { BoatItem } from "../world/BoatItem";
+import { type AdCue, RewardPopup } from "./RewardPopup";
+
+const GM_COINS = 50_000;
+const GM_DIAMONDS = 100;
+const GM_STARS = 100;
+
+/** Every asset loaded so far, bundle by bundle. */
+function loadedAssets(): string[] {
+  const bundles = new Set(["json", ...GameAssets.list().map((p) => p.slice(0, p.indexOf("/")))]);
+  const out: string[] = [];
+  for (const b of bundles)
+    for (const p of assetManager.getBundle(b)?.loadedPaths() ?? []) out.push(`${b}/${p}`);
+  return out;
+}
+
+/**
+ * The debug panel: currencies, a prosperity level, the save cleared. Each action goes through the
+ * game's own operations, so every save it leaves loads.
+ */
+export class LayerGM extends RewardPopup {
+  static override readonly className = "LayerGM";
+  protected override adCue: AdCue = "none";
+
+  /** Rooms still to be finished by `buildRoom`. */
+  roomNum: Label | null = null;
+
+  override onLoad(): void {
+    super.onLoad();
+    // The recruits wait for the residents' part, the decorations for theirs.
+    const shown: Array<[string, boolean]> = [
+      ["btnRecuritAll", !!gameJoins.RenterMgr?.createTenantInfo],
+      ["btnDiyBuildAll", false],
+    ];
+    for (const [name, on] of shown) {
+      const btn = this.node.getChildByPath(`panel/grid/${name}`);
+      if (btn) btn.active = on;
+    }
+  }
+
+  addCoin(): void {
+    $(LayerUIHome)?.spendCoin(-GM_COINS, null);
+    console.debug("loaded assets", loadedAssets());
+  }
+
+  addDiamond(): void {
+    Data.data.diamonds += GM_DIAMONDS;
+    $(LayerUIHome)?.changeData();
+  }
+
+  addKey(): void {
+    Data.data.mergeInfo.star += GM_STARS;
+    gameJoins.DiyMgr?.updateDiyTip?.();
+  }
+
+  /** One prosperity level up, as reaching it in play would bring, without the level-up popup. */
+  prosperity(): void {
+    const row = Config.Prosperity.findById(Data.data.prosperity + 1);
+    if (!row) return;
+    Data.data.prosperity = row.id;
+    gameJoins.ProsperityMgr?.updateLvFinish?.(row);
+    $(LayerUIHome)?.updateProsperity();
+  }
+
+  /** Every empty built room gets a resident, each on the ferry in port or on a new one. */
+  async recuritAll(): Promise<void> {
+    const renter = gameJoins.RenterMgr;
+    const create = renter?.createTenantInfo;
+    const kinds = Config.Profession.data;
+    if (!renter || !create || kinds.length === 0) return;
+    for (const room of [...HouseMgr.roomList.values()]) {
+      if (!room.isValid || room.temp.state !== RoomState.noRent) continue;
+      const kind = kinds[Util.rangeInt(0, kinds.length - 1)]!;
+      const skin = Util.rangeInt(0, 2);
+      const [first, last] = Config.Name.generate();
+      const age = Util.rangeInt(65, 100);
+      const arrival = create.call(renter, kind.id, room.id, first, last, skin, age, 0, 0);
+      // The next room waits until a new ferry has loaded.
+      if (arrival) await BoatItem.board(arrival, null);
+    }
+  }
+
+  /** Every room not built nor being built is finished, one a second, in the order of their ids. */
+  buildRoom(): void {
+    this.unschedule(this.buildNext);
+    this.toBuild = [...HouseMgr.roomList.values()]
+      .filter((r) => r.temp.state < RoomState.building)
+      .sort((a, b) => a.id - b.id);
+    this.showRoomNum();
+    if (this.toBuild.length > 0) this.schedule(this.buildNext, 1, this.toBuild.length - 1);
+  }
+
+  private toBuild: Room[] = [];
+
+  private buildNext(): void {
+    const room = this.toBuild.shift();
+    if (room?.isValid && room.temp.state < RoomState.building) {
+      // As a construction would: started, then finished at once.
+      room.setBuildRoom();
+      room.setBuildRoomFinish();
+    }
+    this.showRoomNum();
+  }
+
+  private showRoomNum(): void {
+    if (this.roomNum) this.roomNum.string = String(this.toBuild.length);
+  }
+
+  clearSave(): void {
+    console.debug("-------save_data----");
+    Data.clearSave();
+  }
+}
+
+registerClass(LayerGM);

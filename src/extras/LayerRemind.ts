@@ -1,0 +1,41 @@
+import { CrossInterface } from "../ADManager/CrossInterface";
+import { registerClass } from "../engine/core";
+import { type AdCue, RewardPopup } from "./RewardPopup";
+
+/**
+ * The congratulation when a facility's upgrades have changed its looks. Closing it runs the ad
+ * bridge's close road first: its own video when it asks for one, then its two boxes.
+ */
+export class LayerRemind extends RewardPopup {
+  static override readonly className = "LayerRemind";
+  protected override adCue: AdCue = "celebration";
+
+  /** The close road is under way. */
+  private closing = false;
+
+  override close(): void {
+    if (this.isClosed || this.closing) return;
+    this.closing = true;
+    const boxes = () =>
+      CrossInterface.showCrazyBox(null, () =>
+        CrossInterface.showNineBox(() => {
+          this.closing = false;
+          super.close();
+        }),
+      );
+    if (!CrossInterface.isAutoADVideo()) {
+      boxes();
+      return;
+    }
+    CrossInterface.showVideo(0, {
+      success: boxes,
+      fail: boxes,
+      // Cancelled: the dialog stays, and a further tap starts the road again.
+      cancel: () => {
+        this.closing = false;
+      },
+    });
+  }
+}
+
+registerClass(LayerRemind);
