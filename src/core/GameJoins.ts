@@ -60,11 +60,13 @@ export interface ProsperityMgrJoin {
   getProgress(): number;
   /**
    * Tests the next level; with a kind (1 a building completed, 2 a room furniture upgrade, 3 a
-   * decoration built), also its counter.
+   * decoration built, 4 a facility upgraded), also its counter.
    */
   checkProsperity?(kind?: number): void;
   /** What a level reached brings: the area check, its report and the systems it opens. */
   updateLvFinish?(row: { id: number }): void;
+  /** Forgets the run (between headless runs). */
+  reset?(): void;
 }
 
 export interface RoleMgrJoin {
@@ -201,6 +203,10 @@ export interface DealMissionMgrJoin {
   UnlockRoom?(id: number): void;
   /** A room's furniture of a kind reached a level. */
   UpgradeRoom?(roomId: number, furnitureType: number, level: number): void;
+  /** The task system has been opened. */
+  isInit?: boolean;
+  /** Opens the task system (once per run, when prosperity reaches it). */
+  init?(): void;
 }
 
 export interface GameJoinTable {
