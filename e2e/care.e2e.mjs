@@ -2,41 +2,11 @@
 // furniture level short of 3, every tutorial section done but the care request's: the prosperity
 // panel, an upgrade that raises the level, and the level-up popup's close.
 import assert from "node:assert/strict";
+import { state, still, tap, text, until } from "./kit.mjs";
 
 const HOME = "UIRoot/LayerUIHome";
 const PANEL = "UIRoot/LayerProsperity";
 const LVUP = "UIRoot/LayerProsperityLvUp";
-
-const state = (page) => page.evaluate(() => window.__game.state());
-const text = (page, path) => page.evaluate((p) => window.__game.find(p)?.text ?? null, path);
-
-async function tap(page, path) {
-  assert.equal(await page.evaluate((p) => window.__game.tap(p), path), true, `tap ${path}`);
-}
-
-/** Waits until a node is drawn (or, with `shown` false, until it is gone or hidden). */
-async function until(page, path, shown = true, timeout = 15_000) {
-  await page.waitForFunction(([p, s]) => (window.__game?.find(p)?.visible === true) === s, [path, shown], {
-    timeout,
-  });
-}
-
-/** Waits until a node stands still on the screen for a frame (a popup done popping in, a camera at rest). */
-async function still(page, path) {
-  await page.evaluate(() => {
-    window.__lastRect = "";
-  });
-  await page.waitForFunction(
-    (p) => {
-      const r = JSON.stringify(window.__game.find(p)?.rect ?? null);
-      const same = r !== "null" && r === window.__lastRect;
-      window.__lastRect = r;
-      return same;
-    },
-    path,
-    { polling: "raf", timeout: 15_000 },
-  );
-}
 
 /** Room records: built, with furniture ids per kind (bed, desk, television, toilet, shower, decoration). */
 const room = (id, furniture) => ({ id, tenant: [], state: 3, furniture, time: 0 });

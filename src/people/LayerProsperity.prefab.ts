@@ -8,6 +8,7 @@ import { picNode } from "../core/screenKit";
 import {
   FillType,
   HorizontalAlign,
+  hexColor,
   Layout,
   LayoutType,
   Prefab,
@@ -37,8 +38,14 @@ export function buildLayerProsperity() {
 
   // The level badge inside its progress ring, with the arrows either side.
   const badge = node("badge", { y: H / 2 - 170 }, panel);
-  picNode("ringBack", ProsperityPicture.ringBack, { width: 200, height: 200 }, badge, false);
-  const ring = picNode("progress", ProsperityPicture.ring, { width: 200, height: 200 }, badge, false);
+  picNode("ringBack", HomePicture.ringBack, { width: 200, height: 200 }, badge, false);
+  const ring = picNode(
+    "progress",
+    HomePicture.ring,
+    { width: 200, height: 200, color: hexColor(UiColor.gold) },
+    badge,
+    false,
+  );
   ring.type = SpriteType.FILLED;
   ring.fillType = FillType.RADIAL;
   ring.fillStart = 0.25;

@@ -1,6 +1,7 @@
 import { CrossInterface } from "../ADManager/CrossInterface";
 import { NATIVE_BANNER_STYLE, NATIVE_PLACE_TYPE } from "../ADManager/VQNativeAdMgr";
 import { LEVEL_UP_CLIP, LEVEL_UP_SKELETON } from "../art/people/prosperityArt";
+import { closeCelebration } from "../core/celebration";
 import { Data } from "../core/Data";
 import { LayerBase } from "../core/LayerBase";
 import { Loader } from "../core/Loader";
@@ -47,6 +48,7 @@ export class LayerProsperityLvUp extends LayerBase {
       NATIVE_PLACE_TYPE.JIESUAN,
       NATIVE_BANNER_STYLE.ONE,
       slot,
+      undefined,
       this.node.getChildByName("btnCloseD"),
     );
     CrossInterface.showNativeInsert(NATIVE_PLACE_TYPE.JIESUAN);
@@ -58,26 +60,12 @@ export class LayerProsperityLvUp extends LayerBase {
 
   override close(): void {
     if (this.isClosed || this.closing) return;
-    this.closing = true;
-    const boxes = () =>
-      CrossInterface.showCrazyBox(null, () =>
-        CrossInterface.showNineBox(() => {
-          this.closing = false;
-          super.close();
-        }),
-      );
-    if (!CrossInterface.isAutoADVideo()) {
-      boxes();
-      return;
-    }
-    CrossInterface.showVideo(0, {
-      success: boxes,
-      fail: boxes,
-      // Cancelled: the popup stays, and a further tap starts the road again.
-      cancel: () => {
-        this.closing = false;
+    closeCelebration(
+      () => super.close(),
+      (on) => {
+        this.closing = on;
       },
-    });
+    );
   }
 }
 

@@ -23,9 +23,6 @@ export const ProsperityPicture = {
   arrow: "noPngyu/ryd_arrow",
   /** The plate the top level's message stands on. */
   maxPlate: "noPngyu/ryd_max",
-  /** The ring around the level badge. */
-  ring: "noPngyu/ryd_ring",
-  ringBack: "noPngyu/ryd_ringBack",
 } as const;
 
 /** The level-up skeleton (in the skeleton bundle) and its one clip. */
@@ -131,17 +128,6 @@ drawnPicture(ProsperityPicture.arrow, 72, 88, (ctx) => {
   ctx.strokeStyle = "#FFF8EC";
   ctx.stroke();
 });
-
-function ring(ctx: Canvas2D, color: string, width: number): void {
-  ctx.strokeStyle = color;
-  ctx.lineWidth = width;
-  ctx.beginPath();
-  ctx.arc(100, 100, 100 - width / 2 - 1, 0, Math.PI * 2);
-  ctx.stroke();
-}
-
-drawnPicture(ProsperityPicture.ring, 200, 200, (ctx) => ring(ctx, UiColor.gold, 16));
-drawnPicture(ProsperityPicture.ringBack, 200, 200, (ctx) => ring(ctx, "rgba(107, 74, 47, 0.25)", 16));
 
 // ---- the level-up rosette --------------------------------------------------------------------
 
