@@ -132,7 +132,7 @@ async function screens(): Promise<Array<Record<string, unknown>>> {
     }),
   );
   const ui = $(UI)!;
-  const list = "UIRoot/LayerBuild/bgSpr/scroll/view/content";
+  const list = "UIRoot/LayerBuild/scroll/view/content";
   out.push(
     await rounds(
       g,
@@ -140,7 +140,9 @@ async function screens(): Promise<Array<Record<string, unknown>>> {
       () => g.tap("UIRoot/LayerUIHome/Bottom/btnBuild"),
       () =>
         [1, 2, 3, 4].every((u) => {
-          const items = g.find(`${list}/room${u}/items`)?.children ?? [];
+          const items = (g.find(`${list}/room${u}`)?.children ?? []).filter((c) =>
+            c.name.startsWith("build"),
+          );
           return (
             items.length === 2 &&
             items.every((e) => !!e.getChildByName("roomName")?.getComponent(Label)?.string)

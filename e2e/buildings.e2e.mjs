@@ -8,7 +8,7 @@ import { frames } from "./kit.mjs";
 const START = "Canvas/bottom/btnStart";
 const COMIC = "UIRoot/LayerCartoon";
 const HOME = "UIRoot/LayerUIHome";
-const LIST = "UIRoot/LayerBuild/bgSpr/scroll/view/content";
+const LIST = "UIRoot/LayerBuild/scroll/view/content";
 const BAR = "Canvas/Game1/Building/building/btn";
 const TIPS = "UIRoot/LayerBuildTips/bgSpr";
 const PANEL = `${HOME}/HalfLayerUI/HalfLayerC/LayerRoom/Bottom`;
@@ -86,13 +86,13 @@ export const tests = [
 
       // The build list: the second room for 20 coins and ten seconds, the office locked.
       await tap(page, `${HOME}/Bottom/btnBuild`);
-      await untilVisible(page, `${LIST}/room4/items/noBuildItem`);
-      const room = `${LIST}/room1/items/buildItem2`;
+      await untilVisible(page, `${LIST}/room4/noBuildItem`);
+      const room = `${LIST}/room1/buildItem2`;
       await untilVisible(page, `${room}/btnBuild`);
       assert.equal(await text(page, `${room}/roomName`), "1单元102号");
       assert.equal(await text(page, `${room}/buildTimeLbl/time`), "10s");
       assert.equal(await text(page, `${room}/coinLayOut/num`), "20");
-      assert.equal(await text(page, `${LIST}/room1/items/buildOneItem/NeedProsperityLv`), "修建房间1/3");
+      assert.equal(await text(page, `${LIST}/room1/buildOneItem/NeedProsperityLv`), "修建房间1/3");
       await frames(page, 4);
       await screenshot("buildings-list");
 
@@ -209,8 +209,8 @@ export const tests = [
 
       // From the build list to house 2's marker, and its unlock.
       await tap(page, `${HOME}/Bottom/btnBuild`);
-      await untilVisible(page, `${LIST}/room2/items/noBuildItem/btn_to`);
-      await tap(page, `${LIST}/room2/items/noBuildItem/btn_to`);
+      await untilVisible(page, `${LIST}/room2/noBuildItem/btn_to`);
+      await tap(page, `${LIST}/room2/noBuildItem/btn_to`);
       await untilVisible(page, "Top/gg102");
       await frames(page, 6);
       await screenshot("buildings-marker");

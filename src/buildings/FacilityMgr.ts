@@ -13,6 +13,7 @@ import { linkWorld } from "../world/WorldLinks";
 import { buildingRecords } from "./BuildingRecords";
 import { EatateItem } from "./EatateItem";
 import { EatateTemp } from "./EatateTemp";
+import { keepLook } from "./mapLoads";
 import { Office } from "./Office";
 import { OfficeTemp } from "./OfficeTemp";
 import type { RoomBase } from "./RoomBase";
@@ -58,7 +59,7 @@ class FacilityManager {
     this.link();
     // The zone draws a locked house's office lot; the office itself replaces it.
     parent.getChildByName("lot")?.destroy();
-    const node = await Loader.instantiate(`zone${zone}/Office/Office`);
+    const node = await keepLook(Loader.instantiate(`zone${zone}/Office/Office`));
     if (!node) return;
     parent.addChild(node);
     if (!Main.isShowDian) node.getChildByName("Office")?.destroy();

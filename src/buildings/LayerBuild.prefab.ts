@@ -35,7 +35,7 @@ export function buildLayerBuild() {
   const phases = node("phases", { y: H / 2 - 170 }, panel);
   textButton("btnPhaseOn", "一期", { x: -100, width: 170, height: 64 }, phases, UiPicture.buttonYellow, 26);
   textButton("btnPhaseoff", "二期", { x: 100, width: 170, height: 64 }, phases, BuildPicture.buttonGray, 26);
-  layer.content = scrollList(W - 40, H - 260, panel, -100);
+  layer.content = scrollList(W - 40, H - 260, root, -100);
   return root;
 }
 

@@ -80,6 +80,18 @@ export class InHouseAni {
   /** A resident's chance to ask for care. */
   enterFwEvent(): void {}
 
+  /** A resident's pose while a nurse serves it ("sleep", "tv" or "none"). */
+  async tenantServiceAni(_pose: string): Promise<void> {}
+
+  /** A nurse's work on a care request: resolves on the entity's next "stuffFwAniEnd". */
+  stuffFwAni(_type: number, furnitureType: number, seconds: number): Promise<void> {
+    const e = this.role?.entity;
+    if (!e) return Promise.resolve();
+    e.fwFurnitureType = furnitureType;
+    e.cd = seconds;
+    return new Promise((resolve) => e.Event.once("stuffFwAniEnd", () => resolve()));
+  }
+
   clear(): void {
     this.role = null;
   }
