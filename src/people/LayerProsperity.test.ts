@@ -131,13 +131,20 @@ describe("the go buttons", { timeout: 30_000 }, () => {
     expect(game.find(PANEL)).not.toBeNull();
   });
 
-  it("facility levels close the panel; the decoration go button waits for the decoration tasks", async () => {
-    const { game } = await panelAt(5, { rooms: 5, furniture: 70, diy: 5, facility: 10 });
-    expect(shown(game, "rows/diyRow")).toBe(true);
-    expect(shown(game, "rows/diyRow/go")).toBe(false);
-    game.tap(`${BG}/rows/facilityRow/go`);
+  it("decoration and facility levels: the decoration tasks open, the facility go closes the panel", async () => {
+    const counts = { rooms: 5, furniture: 70, diy: 5, facility: 10 };
+    const { game } = await panelAt(5, counts);
+    expect(shown(game, "rows/diyRow/go")).toBe(true);
+    game.tap(`${BG}/rows/diyRow/go`);
+    await game.until(() => game.find("UIRoot/LayerDiyMission") !== null, 2, "the decoration tasks");
     await game.step();
     expect(game.find(PANEL)).toBeNull();
+    $(UI)!.closeAll();
+    await game.step();
+    const again = await panelAt(5, counts);
+    again.game.tap(`${BG}/rows/facilityRow/go`);
+    await again.game.step();
+    expect(again.game.find(PANEL)).toBeNull();
   });
 });
 
