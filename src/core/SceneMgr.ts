@@ -322,6 +322,7 @@ class SceneManager {
   reset(): void {
     gameJoins.HouseMgr?.reset?.();
     gameJoins.FacilityMgr?.reset?.();
+    gameJoins.ProsperityMgr?.reset?.();
     gameJoins.RenterMgr?.reset?.();
     gameJoins.StuffMgr?.reset?.();
     this.sceneZone = null;

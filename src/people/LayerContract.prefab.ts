@@ -4,16 +4,9 @@ import { textButton } from "../buildings/dialogKit";
 import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
+import { closeLine } from "./careKit";
 import { LayerContract } from "./LayerContract";
-import {
-  closeLine,
-  framedPortrait,
-  layerRoot,
-  leftLabel,
-  needsRow,
-  textBlock,
-  titledPanel,
-} from "./recruitPrefabKit";
+import { framedPortrait, layerRoot, leftLabel, needsRow, textBlock, titledPanel } from "./recruitPrefabKit";
 
 const W = 640;
 const H = 900;

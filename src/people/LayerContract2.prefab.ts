@@ -3,8 +3,9 @@ import { GameAssets } from "../core/AssetRegistry";
 import { fillParent, labelNode, node } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import { Button } from "../engine/core";
+import { closeLine } from "./careKit";
 import { LayerContract2 } from "./LayerContract2";
-import { closeLine, framedPortrait, layerRoot, leftLabel, titledPanel } from "./recruitPrefabKit";
+import { framedPortrait, layerRoot, leftLabel, titledPanel } from "./recruitPrefabKit";
 
 const W = 640;
 const H = 980;

@@ -6,16 +6,9 @@ import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node, spriteNode } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import { Button, type Node } from "../engine/core";
+import { closeLine } from "./careKit";
 import { LayerHouseholdTips } from "./LayerHouseholdTips";
-import {
-  closeLine,
-  framedPortrait,
-  layerRoot,
-  needsRow,
-  priceButton,
-  textBlock,
-  titledPanel,
-} from "./recruitPrefabKit";
+import { framedPortrait, layerRoot, needsRow, priceButton, textBlock, titledPanel } from "./recruitPrefabKit";
 import { TenantSelectOne } from "./TenantSelectOne";
 
 const W = 680;

@@ -45,13 +45,6 @@ export function titledPanel(
   return panel;
 }
 
-/** The "点此关闭" line under a panel, the layer's close button unless told otherwise. */
-export function closeLine(root: Node, y: number, name = "btnCloseD"): Node {
-  const close = node(name, { y, width: 300, height: 88 }, root);
-  labelNode("text", "点此关闭", { size: 26, color: UiColor.light, outline: UiColor.body }, {}, close);
-  return close;
-}
-
 /** A square sprite the portrait is loaded into. */
 export function portraitSlot(name: string, size: number, parent: Node): Sprite {
   const s = node(name, { width: size, height: size }, parent).addComponent(Sprite);

@@ -157,9 +157,12 @@ describe("recruiting a resident", { timeout: 60_000 }, () => {
     await game.step();
     expect([game.find(OPEN)!.active, game.find(LOCK)!.active]).toEqual([false, true]);
     expect(textOf(game, `${LOCK}/tips/lv`)).toBe("该渠道在繁荣度Lv.15解锁！");
-    // The prosperity panel is not there to go to.
-    expect(game.find(`${LOCK}/btnProsperity`)!.active).toBe(false);
     expect(dialog(game).professionNoLock).toBe(game.find(LOCK));
+    // Its way to prosperity leaves the room panel and the dialog for the prosperity panel.
+    game.tap(`${LOCK}/btnProsperity`);
+    await game.until(() => game.find("UIRoot/LayerProsperity") !== null, 2, "the prosperity panel");
+    expect(game.find(HOUSEHOLD)).toBeNull();
+    expect(game.find("UIRoot/LayerUIHome/HalfLayerUI/HalfLayerC/LayerRoom")).toBeNull();
   });
 
   it("paying rechecks the balance: coins gone since the dialog was drawn spend nothing and say so", async () => {
