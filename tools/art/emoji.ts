@@ -93,6 +93,16 @@ const NAMES = [
   "scroll",
   "shield",
   "house",
+  // care requests, remarks and prosperity
+  "stethoscope",
+  "person-getting-massage",
+  "wastebasket",
+  "disappointed-face",
+  "cross-mark",
+  "broken-heart",
+  "beaming-face-with-smiling-eyes",
+  "pouting-face",
+  "spiral-notepad",
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));
