@@ -58,17 +58,21 @@ export interface ProsperityMgrJoin {
   getProgress(): number;
   /**
    * Tests the next level; with a kind (1 a building completed, 2 a room furniture upgrade, 3 a
-   * decoration built), also its counter.
+   * decoration built, 4 a facility upgraded), also its counter.
    */
   checkProsperity?(kind?: number): void;
   /** What a level reached brings: the area check, its report and the systems it opens. */
   updateLvFinish?(row: { id: number }): void;
+  /** Forgets the run (between headless runs). */
+  reset?(): void;
 }
 
 export interface RoleMgrJoin {
   /** Rebuilds the roles from the save. */
   init(): void;
   list: readonly RoleRig[];
+  /** Forgets the roles of the last map (between headless runs). */
+  reset?(): void;
 }
 
 /** A schedule slot: start and end minute of the day, and its activity. */
@@ -104,6 +108,8 @@ export interface RenterMgrJoin extends RoleMgrJoin {
   getCurTime?(): number;
   /** Keeps a resident's comment. */
   addCommentInfo?(comment: unknown): void;
+  /** The tutorial lets the guided first resident go on with its check-in. */
+  tenantGuide1015?(): void;
   /** The residents of every room in the save, counted by kind id. */
   getTenantStatistics?(): Readonly<Record<number, number>>;
   /**
@@ -117,11 +123,23 @@ export interface RenterMgrJoin extends RoleMgrJoin {
     lastName: string,
     skin: number,
     age: number,
-    a: number,
-    b: number,
+    renterId?: number,
+    isGuide?: number,
   ): BaseRoleTemp | null;
-  /** Lets the guided first resident's check-in go on. */
-  tenantGuide1015?(): void;
+}
+
+/** What the panels, the care dispatcher and the statistics call of the staff manager. */
+export interface StuffMgrJoin extends RoleMgrJoin {
+  /** A building's recruit list, rolled anew when it is due. */
+  getStuffRecuritList?(buildingId: number): unknown;
+  /** Rolls a building's recruit list anew. */
+  refreshRecuritInfo?(buildingId: number): void;
+  /** Hires a candidate into a slot of a building; resolves once it has walked in. */
+  createStuff?(buildingId: number, candidate: unknown, slot?: number): Promise<unknown>;
+  /** A nurse's working seconds and fee for one care visit. */
+  getStuffCd?(item: RoleAniItem): { stuffCd: number; stuffPay: number };
+  /** Staff who left, for the departed-staff notice. */
+  quitList?: unknown[];
 }
 
 /** A role class of the people's part: makes the role object and lists it with its manager. */
@@ -142,6 +160,10 @@ export interface OfficeServiceMgrJoin {
   getOfficeEventItem?(roleId: string): CareRequestRef | null;
   /** The guided care request, while one waits. */
   isGuideService?(): unknown;
+  /** A nurse's day has started: it may be sent to care requests. */
+  createNewOffice?(item: RoleAniItem): void;
+  /** A nurse leaves: what becomes of the care request it was on. */
+  officeCheckOut?(item: RoleAniItem): void;
   /** A care request is done: its nurse is freed and sent home. */
   officeFinishEvent?(request: unknown): void;
   /** Settles a finished request; with pay, the resident pays the nurse's fee. */
@@ -237,7 +259,7 @@ export interface GameJoinTable {
   FacilityMgr?: FacilityMgrJoin;
   ProsperityMgr?: ProsperityMgrJoin;
   RenterMgr?: RenterMgrJoin;
-  StuffMgr?: RoleMgrJoin;
+  StuffMgr?: StuffMgrJoin;
   OfficeServiceMgr?: OfficeServiceMgrJoin;
   Behavior?: BehaviorJoin;
   Guide?: GuideJoin;

@@ -320,6 +320,9 @@ class SceneManager {
   reset(): void {
     gameJoins.HouseMgr?.reset?.();
     gameJoins.FacilityMgr?.reset?.();
+    gameJoins.ProsperityMgr?.reset?.();
+    gameJoins.RenterMgr?.reset?.();
+    gameJoins.StuffMgr?.reset?.();
     this.sceneZone = null;
     this.game = null;
     this.markerLoads.clear();

@@ -93,6 +93,22 @@ const NAMES = [
   "scroll",
   "shield",
   "house",
+  // care requests, remarks and prosperity
+  "stethoscope",
+  "person-getting-massage",
+  "wastebasket",
+  "disappointed-face",
+  "cross-mark",
+  "broken-heart",
+  "beaming-face-with-smiling-eyes",
+  "pouting-face",
+  "spiral-notepad",
+  // residents: the recruit channels, the published ad and the contract
+  "telephone",
+  "newspaper",
+  "light-bulb",
+  "megaphone",
+  "handshake",
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));

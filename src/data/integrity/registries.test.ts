@@ -14,10 +14,6 @@ import.meta.glob(["../../art/**/*.ts", "!../../art/**/*.test.ts"], { eager: true
 const PENDING: readonly string[] = [
   // the facility panel
   "resTexture/facilityFurnitureIocn/",
-  "resTexture/ui/Restaurant",
-  "resTexture/ui/Tea",
-  "resTexture/ui/NetBar",
-  "resTexture/ui/Office",
 ];
 
 const BUNDLES = [
