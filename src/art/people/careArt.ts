@@ -8,7 +8,7 @@ import {
 } from "../../engine/core";
 import { plate } from "../extras/plate";
 import { EMOJI, type EmojiName } from "../startup/emoji.generated";
-import { drawnPicture, emoji, gleam, roundBox, svgPicture } from "../startup/kit";
+import { drawnPicture, emoji, gleam, svgPicture } from "../startup/kit";
 import { UiColor } from "../ui/uiPictures";
 
 // Care: the care-request bubble with its icons and countdown, the nurse's work bar, the player's
@@ -67,7 +67,6 @@ drawnPicture(
     const g = ctx.createLinearGradient(0, 0, 0, 12);
     g.addColorStop(0, "#FFB3C7");
     g.addColorStop(1, "#F07F9C");
-    bar(ctx, 40, 12, "#F07F9C", null);
     plate(ctx, [1, 1, 38, 10, 5], g);
     gleam(ctx, 9, 4, 5, 1.5, 0.7);
   },
@@ -96,14 +95,7 @@ drawnPicture(
   CarePicture.remark,
   96,
   56,
-  (ctx) => {
-    roundBox(ctx, 2, 2, 92, 52, 18);
-    ctx.fillStyle = "#FFFFFF";
-    ctx.fill();
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = "#E8D2B4";
-    ctx.stroke();
-  },
+  (ctx) => plate(ctx, [2, 2, 92, 52, 18], "#FFFFFF", "#E8D2B4", 2),
   22,
 );
 
