@@ -7,6 +7,7 @@ import assert from "node:assert/strict";
 import { frames } from "./kit.mjs";
 
 const START = "Canvas/bottom/btnStart";
+const COMIC = "UIRoot/LayerCartoon";
 const HOME = "UIRoot/LayerUIHome";
 const BAR = "UIRoot/LayerGuide/content/bottom/bar";
 const MISSIONS = "UIRoot/LayerMission/panel/content";
@@ -16,7 +17,6 @@ const KIND = { txt: 0, btn: 1, merge: 2, moveCamera: 3, bgDig: 4, say: 5 };
 let carried = null;
 
 const find = (page, path) => page.evaluate((p) => window.__game.find(p), path);
-const guideStep = (page) => page.evaluate(() => window.__game?.state()?.guideStep ?? null);
 const save = (page) => page.evaluate(() => window.__game.state());
 
 async function tap(page, path) {
@@ -237,50 +237,52 @@ const room = (id, state, extra = {}) => ({
   time: 0,
   ...extra,
 });
-const resident = {
-  roomID: 10001,
-  renterId: 0,
-  id: 1001,
-  roleId: "first-resident",
-  name: "王_桂芳",
-  skin: 1,
-  sex: 1,
-  happiness: 100,
-  age: 78,
-};
 
 export const tests = [
   {
-    name: "tutorial: furniture for the first resident's room, and its task claimed",
+    name: "tutorial: a fresh profile's first resident, from the comic to its room",
+    // A smaller phone: the longest part draws fewer pixels a frame.
+    viewport: { width: 300, height: 650 },
     async run({ page, url, screenshot }) {
-      // Where the first resident's lesson leaves a player: the resident lives in the first room.
-      const first = JSON.stringify({
-        cartoonState: 1,
-        userState: 1,
-        coin: 227,
-        guide: [1],
-        recurit: { 1001: 1 },
-        missions: [4],
-        roomInfo: [room(10001, 4, { tenant: [resident] })],
+      await page.goto(url("/?e2e"));
+      await page.waitForFunction((p) => window.__game?.find(p)?.visible === true, START, { timeout: 20_000 });
+      await tap(page, START);
+      await page.waitForFunction((p) => window.__game?.find(p)?.visible === true, `${COMIC}/btnJump`, {
+        timeout: 30_000,
       });
-      await startFrom(page, url, first);
-      await play(page, screenshot, 2009, { 2001: "tutorial-speaker-assistant" });
-      await untilSave(page, "s.guide.includes(2) && s.roomInfo[0].furniture[3] === 100301");
-      // No guided care request: the next section starts at once; it is the next part's.
-      await untilStep(page, 2009);
-      assert.equal((await guideStep(page)).id, 3001);
+      await tap(page, `${COMIC}/btnJump`);
+      await play(page, screenshot, 1018, { 1011: "tutorial-speaker-resident" });
+      await untilSave(
+        page,
+        "s.guide.includes(1) && s.missions.includes(4) && s.roomInfo[0].tenant.length === 1",
+      );
+      // The furniture lesson follows at once; it is the next part's.
+      assert.equal((await untilStep(page, 1018)).id, 2001);
       await keepSave(page);
     },
   },
   {
-    name: "tutorial: the second room, built; the toilet's and the room's tasks claimed",
+    name: "tutorial: furniture for the first resident's room",
+    async run({ page, url, screenshot }) {
+      assert.ok(carried, "the last part's save");
+      await startFrom(page, url, carried);
+      await play(page, screenshot, 2009, { 2001: "tutorial-speaker-assistant" });
+      await untilSave(page, "s.guide.includes(2) && s.roomInfo[0].furniture[3] === 100301");
+      // No guided care request: the next section starts at once; it is the next part's.
+      assert.equal((await untilStep(page, 2009)).id, 3001);
+      await keepSave(page);
+    },
+  },
+  {
+    name: "tutorial: the second room, built; tasks 3, 4 and 5 claimed",
     async run({ page, url, screenshot }) {
       assert.ok(carried, "the last part's save");
       await startFrom(page, url, carried);
       await play(page, screenshot, 3005);
       await untilSave(page, "s.guide.includes(3) && s.roomInfo[1].state === 2");
+      // The first resident's task, the toilet's, then (the second room done in ten seconds) the room's.
       assert.equal(await claim(page, screenshot), 40);
-      // The second room is done in ten seconds, and its task with it.
+      assert.equal(await claim(page), 120);
       await untilSave(page, "s.missions.includes(5)", 20_000);
       assert.equal(await claim(page), 150);
       await untilSave(page, "s.missionRewardness.length === 0");
@@ -311,10 +313,7 @@ export const tests = [
     async run({ page, url, screenshot }) {
       assert.ok(carried, "the last part's save");
       await startFrom(page, url, carried, (s) => ({ ...s, prosperity: 4 }));
-      await page.waitForFunction((p) => window.__game.find(p)?.visible === true, `${HOME}/Bottom/btnMerger`, {
-        timeout: 20_000,
-      });
-      await tap(page, `${HOME}/Bottom/btnMerger`);
+      // The level opens the merge game, and its first lesson starts on the home screen.
       await play(page, screenshot, 11004);
       await untilSave(
         page,

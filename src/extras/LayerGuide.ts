@@ -44,6 +44,8 @@ const ASSISTANT = "小助手";
 export const ASSISTANT_PORTRAIT = "resTexture/ui/xsyd_xzs";
 export const RESIDENT_PORTRAIT = "resTexture/ui/tenantRole";
 const GUIDED_CARD = "LayerContract2";
+/** The last line the check-in's card stays open for. */
+const CARD_STEP = 1016;
 const MERGE_BUTTON = "UIRoot/LayerUIHome/Bottom/btnMerger";
 /** The guided resident waits at the desk with this mark. */
 const HELD = 1;
@@ -291,6 +293,8 @@ export class LayerGuide extends LayerBase {
   /** Puts hole and hand on the target, at most once per placement gap. */
   private place(): void {
     const row = this.row!;
+    // Past the check-in's lines, a card the desk opens late gives way to the walk home.
+    if (row.subsectionFlag === 1 && row.id > CARD_STEP) this.closeGuidedCard();
     if (row.type === GuideType.moveCamera && !this.moveCameraFlower?.isValid) {
       this.moveCameraFlower = null;
       this.follow(row);
@@ -475,7 +479,7 @@ export class LayerGuide extends LayerBase {
       Guide.curGuideTable = skip;
     }
     if (row.id === 1015) gameJoins.RenterMgr?.tenantGuide1015?.();
-    if (row.id === 1016) this.closeGuidedCard();
+    if (row.id === CARD_STEP) this.closeGuidedCard();
     this.isInitGuide = false;
     if (row.endFlag) {
       Data.data.guide.push(row.subsectionFlag);

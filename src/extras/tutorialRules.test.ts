@@ -14,7 +14,6 @@ import { CATCHER, OVERLAY, overlay, playStep, step, tutorialGame, waitStep } fro
 
 /** Sections whose screens or managers are still to come, and what they wait for. */
 const PENDING: Readonly<Record<number, string>> = {
-  1: "the recruit and contract screens and the resident manager",
   5: "the facility lot on the map",
   6: "the staff tab and the talent market",
   13: "the care dispatcher and its bubble",

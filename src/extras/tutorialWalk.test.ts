@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../ADManager/Logger";
 import { MergerMgr } from "../activities/merge/MergerMgr";
 import { cellCentre } from "../activities/merge/mergeRules";
-import { roomRecord, tenantRecord } from "../buildings/buildingsFixture";
+import { roomRecord, T0, tenantRecord } from "../buildings/buildingsFixture";
 import { RoomState } from "../buildings/RoomState";
 import { Config } from "../core/config/Config";
 import { GuideType } from "../core/config/tableEnums";
@@ -10,8 +10,10 @@ import { Data } from "../core/Data";
 import { gameJoins } from "../core/GameJoins";
 import { Main } from "../core/Main";
 import { TaskPopUp } from "../core/TaskPopUp";
-import { find } from "../engine/core";
+import { director, find } from "../engine/core";
 import type { HeadlessGame } from "../headlessGame";
+import { createHeadlessGame } from "../headlessGame";
+import { RenterMgr } from "../people/RenterMgr";
 import { Guide } from "./Guide";
 import {
   expectTargetInHole,
@@ -51,6 +53,82 @@ const sectionRows = (section: number) => Config.Guide.data.filter((r) => r.subse
 afterEach(() => {
   vi.restoreAllMocks();
   Main.timeScale = 1;
+});
+
+/** Holds the speed-up through the hole of a camera step until the step is over. */
+async function holdThroughHole(game: HeadlessGame, id: number): Promise<void> {
+  const s = await waitStep(game, id);
+  expectTargetInHole(s);
+  const h = s.hole!;
+  const x = h.x + h.width / 2;
+  const y = h.y + h.height / 2;
+  const touch = 424_242;
+  expect(director.input.touchStart(touch, x, y).map((n) => n.name)).toContain("Accelarate");
+  try {
+    await game.until(() => step()?.id !== id, 60, `the end of step ${id}`);
+    expect(Main.timeScale).toBe(5);
+  } finally {
+    director.input.touchEnd(touch, x, y);
+  }
+}
+
+describe("the first resident, played step by step", { timeout: 90_000 }, () => {
+  it.each([
+    { what: "its check-in step passed before it reaches the desk", wait: false },
+    { what: "its check-in step passed while it waits at the desk", wait: true },
+  ])("from the comic to its room: $what", async ({ wait }) => {
+    const reports = watchReports();
+    const game = await createHeadlessGame({ seed: 1, now: T0 });
+    await game.skipComic();
+    const early = RenterMgr.tenantGuide1015;
+    const effects: Record<number, Effect> = {
+      1004: (g) => expect(g.find(ROOM)?.activeInHierarchy).toBe(true),
+      1005: (g) => expect(g.find(`${ROOM}/Bottom/RoleC`)?.active).toBe(true),
+      1006: (g) => expect(g.find("UIRoot/LayerHouseholdTips")?.activeInHierarchy).toBe(true),
+      1008: (g) => expect(g.save.coin).toBe(210),
+      1009: (g, r) => {
+        expect(g.save.guide).toEqual([1]);
+        expect(r).toContainEqual(["guide_complete", { guide_step: 1 }]);
+        expect(g.save.missions).toEqual([4]);
+        // The first resident's task is not among the three listed: no notice.
+        expect(notices(g)).toEqual([]);
+      },
+      1015: (g) => {
+        if (wait) expect(g.find("UIRoot/LayerContract2")).not.toBeNull();
+      },
+      1016: (g) => expect(g.find("UIRoot/LayerContract2")?.isValid ?? false).toBe(false),
+      1018: (g) => {
+        expect(g.save.coin).toBeGreaterThanOrEqual(227);
+        expect(RenterMgr.list[0]!.temp.isGuide).toBe(0);
+      },
+    };
+    for (const row of sectionRows(1)) {
+      if (row.type === GuideType.moveCamera) {
+        await holdThroughHole(game, row.id);
+        continue;
+      }
+      if (row.id === 1015 && wait) {
+        await waitStep(game, 1015);
+        await game.until(() => RenterMgr.tenantGuide1015 !== early, 60, "the resident at the desk");
+      }
+      if (row.type === GuideType.say) {
+        // The guided resident speaks from the left, its name without the "_".
+        await waitStep(game, row.id);
+        const name = RenterMgr.list[0]!.temp.info!.name.replace("_", "");
+        expect(game.describe(`${OVERLAY}/content/bottom/xh/name`)?.text).toBe(name);
+        expect(find(`${OVERLAY}/content/bottom/xh`)!.x).toBeLessThan(0);
+      }
+      const before = { coin: game.save.coin };
+      await playStep(game, row.id);
+      if (row.id === 1015 && wait)
+        await game.until(() => game.find("UIRoot/LayerContract2") !== null, 2, "the card");
+      effects[row.id]?.(game, reports, before);
+    }
+    // The furniture comes next, at once.
+    await waitStep(game, 2001);
+    await game.advance(0.2);
+    expect(JSON.parse(game.store.getItem(Data.LOCAL_STORAGE_KEY)!).guide).toEqual([1]);
+  });
 });
 
 describe("the tutorial, played step by step", { timeout: 60_000 }, () => {
