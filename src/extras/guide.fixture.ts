@@ -59,6 +59,15 @@ const centre = (r: { x: number; y: number; width: number; height: number }) => (
   y: r.y + r.height / 2,
 });
 
+/** Whether the target's middle lies inside the hole. */
+function targetInHole(s: GuideStepState | null): boolean {
+  const target = s?.hole ? find(s.path) : null;
+  if (!s?.hole || !target) return false;
+  const c = centre(screenRect(target));
+  const h = s.hole;
+  return c.x >= h.x - 1 && c.x <= h.x + h.width + 1 && c.y >= h.y - 1 && c.y <= h.y + h.height + 1;
+}
+
 /** The target's middle lies inside the hole. */
 export function expectTargetInHole(s: GuideStepState): void {
   const target = find(s.path);
@@ -84,6 +93,9 @@ export async function playStep(game: HeadlessGame, id: number): Promise<GuideSte
     await game.step();
     expect(game.tap(CATCHER), `step ${id}: the line takes the tap`).toBe(true);
   } else {
+    // A target on the map moves while the camera settles; the hole catches up at its next placement.
+    await game.until(() => targetInHole(step()), 2, `step ${id}: its target inside the hole`).catch(() => {});
+    const s = step()!;
     expectTargetInHole(s);
     const c = centre(s.hole!);
     expect(tapAt(c.x, c.y), `step ${id}: the hole takes the tap`).toBe(true);

@@ -9,6 +9,7 @@ import { gameJoins, joinGame, leaveGame } from "../core/GameJoins";
 import { $ } from "../core/Global";
 import type { RoomInfo, SaveRecord } from "../core/SaveTypes";
 import { find, Node, NodeEvent } from "../engine/core";
+import { OfficeServiceMgr } from "../people/OfficeServiceMgr";
 import { Guide } from "./Guide";
 import { CATCHER, OVERLAY, overlay, playStep, step, tutorialGame, waitStep } from "./guide.fixture";
 
@@ -16,7 +17,6 @@ import { CATCHER, OVERLAY, overlay, playStep, step, tutorialGame, waitStep } fro
 const PENDING: Readonly<Record<number, string>> = {
   5: "the facility lot on the map",
   6: "the staff tab and the talent market",
-  13: "the care dispatcher and its bubble",
 };
 
 const rented = (id: number): RoomInfo => roomRecord(id, RoomState.rentIng, { tenant: [tenantRecord(id)] });
@@ -25,7 +25,8 @@ const quiet = () => vi.spyOn(console, "debug").mockImplementation(() => {});
 
 afterEach(() => {
   vi.restoreAllMocks();
-  leaveGame("OfficeServiceMgr");
+  // Stand-ins of the care dispatcher give the real one back.
+  joinGame("OfficeServiceMgr", OfficeServiceMgr);
 });
 
 describe("the tutorial's screens", { timeout: 30_000 }, () => {

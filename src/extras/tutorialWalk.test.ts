@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../ADManager/Logger";
+import { DiyMgr } from "../activities/diy/DiyMgr";
 import { MergerMgr } from "../activities/merge/MergerMgr";
 import { cellCentre } from "../activities/merge/mergeRules";
 import { roomRecord, T0, tenantRecord } from "../buildings/buildingsFixture";
@@ -13,6 +14,8 @@ import { TaskPopUp } from "../core/TaskPopUp";
 import { director, find } from "../engine/core";
 import type { HeadlessGame } from "../headlessGame";
 import { createHeadlessGame } from "../headlessGame";
+import { ask, careIsland, fakeWalks, fees } from "../people/care.fixture";
+import { OfficeServiceMgr } from "../people/OfficeServiceMgr";
 import { RenterMgr } from "../people/RenterMgr";
 import { Guide } from "./Guide";
 import {
@@ -53,6 +56,8 @@ const sectionRows = (section: number) => Config.Guide.data.filter((r) => r.subse
 afterEach(() => {
   vi.restoreAllMocks();
   Main.timeScale = 1;
+  // A decoration lesson leaves decoration mode on, which holds the care lesson back.
+  DiyMgr.reset();
 });
 
 /** Holds the speed-up through the hole of a camera step until the step is over. */
@@ -282,6 +287,37 @@ describe("the tutorial, played step by step", { timeout: 60_000 }, () => {
     }
     await game.advance(0.3);
     expect(overlay()).toBeNull();
+  });
+
+  it("care requests: the first resident's bubble, served by hand for nothing, and its room's residents", async () => {
+    const reports = watchReports();
+    fakeWalks();
+    const before = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 14];
+    const { game, residents } = await careIsland({ rooms: [10001], guide: before });
+    const paid = fees();
+    // The resident asks: its bubble is the guided one, and it opens the lesson.
+    const guided = ask(residents[0]!);
+    expect(guided.isGuide).toBe(true);
+    const effects: Record<number, Effect> = {
+      13002: (g) => expect(g.find(ROOM)?.activeInHierarchy).toBe(true),
+      13003: (g, r) => {
+        expect(g.save.guide).toEqual([...before, 13]);
+        expect(r).toContainEqual(["guide_complete", { guide_step: 13 }]);
+      },
+      13005: (g) => {
+        expect(g.find(`${ROOM}/Bottom/RoleC`)?.active).toBe(true);
+        expect(g.save.guide).toEqual([...before, 13, 13]);
+      },
+    };
+    for (const row of sectionRows(13)) {
+      await playStep(game, row.id);
+      effects[row.id]?.(game, reports, { coin: 0 });
+    }
+    await game.advance(0.3);
+    expect(overlay()).toBeNull();
+    // Served by the player's own hand: settled, and no nurse's fee.
+    await game.until(() => !OfficeServiceMgr.eventArr.includes(guided), 20, "the request settled");
+    expect(paid).toEqual([]);
   });
 
   it("the speed-up, opened by hand: its button through the hole", async () => {
