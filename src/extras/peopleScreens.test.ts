@@ -121,4 +121,27 @@ describe("the debug panel's recruits over the live resident manager", { timeout:
       "all home",
     );
   });
+
+  it("without a ferry to be had writes no record and says why", async () => {
+    const game = await play({
+      save: { roomInfo: [room(10001), room(10002)] },
+      faults: { fail: (bundle, path) => bundle === "resUI" && path === "resPrefab/boat" },
+    });
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const warns = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const panel = (await $(UI)!.popupLayerSingle(LayerGM))!;
+    await game.settle();
+    const done = panel.recuritAll();
+    await game.advance(0.5);
+    await done;
+    expect(String(errors.mock.calls[0]?.[0])).toBe("loadAssetFail: resUI/resPrefab/boat");
+    expect(warns.mock.calls.map((c) => String(c[0]))).toEqual([
+      "no ferry for the recruits; the rooms left stay empty",
+    ]);
+    expect(game.save.roomInfo.slice(0, 2).map((r) => [r.state, r.tenant.length])).toEqual([
+      [RoomState.noRent, 0],
+      [RoomState.noRent, 0],
+    ]);
+    expect(game.save.recurit).toEqual({});
+  });
 });
