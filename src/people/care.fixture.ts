@@ -3,7 +3,7 @@ import { Config } from "../core/config/Config";
 import type { ServiceEventRow } from "../core/config/ConfigServiceEvent";
 import type { RoomInfo, TenantInfo } from "../core/SaveTypes";
 import { GameRejection } from "../engine/core";
-import type { HeadlessGame } from "../headlessGame";
+import type { HeadlessGame, HeadlessGameOptions } from "../headlessGame";
 import { RoleBase } from "../world/RoleBase";
 import { RoleRender } from "../world/RoleRender";
 import type { OfficeEventItem } from "./OfficeEventItem";
@@ -46,7 +46,14 @@ export interface CareIsland {
  * (the residents at home, the nurses in their office), every tutorial section done unless told.
  */
 export async function careIsland(
-  opts: { rooms?: number[]; nurses?: TenantInfo[]; guide?: number[]; happiness?: number; seed?: number } = {},
+  opts: {
+    rooms?: number[];
+    nurses?: TenantInfo[];
+    guide?: number[];
+    happiness?: number;
+    seed?: number;
+    faults?: HeadlessGameOptions["faults"];
+  } = {},
 ): Promise<CareIsland> {
   const rooms = (opts.rooms ?? [10001, 10002]).map((id) =>
     room(id, [resident(id, 1001, { happiness: opts.happiness ?? 100 })]),
@@ -54,6 +61,7 @@ export async function careIsland(
   const team = opts.nurses ?? [nurse()];
   const game = await play({
     seed: opts.seed ?? 1,
+    faults: opts.faults,
     save: {
       prosperity: 3,
       roomInfo: rooms,
