@@ -6,8 +6,8 @@ import { GameRejection } from "../engine/core";
 import type { HeadlessGame, HeadlessGameOptions } from "../headlessGame";
 import { RoleBase } from "../world/RoleBase";
 import { RoleRender } from "../world/RoleRender";
+import { askCare } from "./careProbe";
 import type { OfficeEventItem } from "./OfficeEventItem";
-import { OfficeServiceMgr } from "./OfficeServiceMgr";
 import { clockAt, play, resident, room } from "./people.fixture";
 import { RenterMgr } from "./RenterMgr";
 import type { Stuff } from "./Stuff";
@@ -109,13 +109,7 @@ export function row(id: number): ServiceEventRow {
 
 /** A resident's request of a row, listed and shown as if it had just reached its waving spot. */
 export function ask(who: Tenant, rowId = 1003): OfficeEventItem {
-  const draw = vi.spyOn(Config.ServiceEvent, "rangeServiceEvent").mockReturnValue(row(rowId));
-  const req = OfficeServiceMgr.createNewEvent(who.roleAniItem!);
-  draw.mockRestore();
-  who.temp.isServiceEvent = true;
-  OfficeServiceMgr.pushEventArr(req);
-  who.render!.showServiceEventTip(req);
-  return req;
+  return askCare(who, rowId)!;
 }
 
 /** The coins paid over roles from now on (fees), apart from the hourly rent. */
