@@ -226,6 +226,8 @@ export interface DiyMgrJoin {
   /** Garden points taken by roles; the role's garden work appends the one it takes. */
   diyUsedPos?: number[];
   deleteDiyPos?(id: number): void;
+  /** The debug panel's "修建全diy": every unbuilt spot of the unlocked areas, built for nothing. */
+  diyBuildAll?(): Promise<unknown>;
 }
 
 export interface MergerMgrJoin {
