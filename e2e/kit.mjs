@@ -114,3 +114,41 @@ export async function still(page, path) {
     { polling: "raf", timeout: 30_000 },
   );
 }
+
+const GUIDE_BAR = "UIRoot/LayerGuide/content/bottom/bar";
+
+/**
+ * Plays the tutorial's steps as they come, with real touches (a line on its speech bar, once to
+ * finish typing and once to go on; any other step in the middle of its hole), until `last` is passed.
+ */
+export async function playGuide(page, last) {
+  for (;;) {
+    const s = await (
+      await page.waitForFunction(
+        () => {
+          const g = window.__game?.state()?.guideStep;
+          return g?.shown && g.found ? g : null;
+        },
+        null,
+        { timeout: 15_000, polling: 50 },
+      )
+    ).jsonValue();
+    const r = s.hole ?? (await page.evaluate((p) => window.__game.find(p).rect, GUIDE_BAR));
+    const at = await toPage(page, r.x + r.width / 2, r.y + r.height / 2);
+    for (let i = 0; i < 2; i++) {
+      await page.touchscreen.tap(at.x, at.y);
+      const gone = await (
+        await page.waitForFunction(
+          (id) => {
+            const g = window.__game.state()?.guideStep;
+            return !g || g.id !== id ? "gone" : g.typed && g.hole === null && "typed";
+          },
+          s.id,
+          { timeout: 10_000, polling: 50 },
+        )
+      ).jsonValue();
+      if (gone === "gone") break;
+    }
+    if (s.id === last) return;
+  }
+}
