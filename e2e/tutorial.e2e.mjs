@@ -109,17 +109,31 @@ async function drag(page, from, to) {
   await cdp.detach();
 }
 
-/** The step's target is on screen, its middle inside the hole. */
+/**
+ * The step's target is on screen, its middle inside the hole; resolves with the step as it then
+ * stands (a map target moves while the camera settles, and the hole catches up with it).
+ */
 async function checkTarget(page, s) {
   assert.ok(s.hole, `step ${s.id} has a hole`);
-  const target = await find(page, s.path);
-  assert.ok(target?.visible, `step ${s.id}: its target is shown`);
-  const c = centre(target.rect);
-  const h = s.hole;
-  assert.ok(
-    c.x >= h.x - 1 && c.x <= h.x + h.width + 1 && c.y >= h.y - 1 && c.y <= h.y + h.height + 1,
-    `step ${s.id}: its target lies inside the hole`,
-  );
+  const inside = await page
+    .waitForFunction(
+      (id) => {
+        const g = window.__game.state()?.guideStep;
+        const t = g?.id === id && g.hole ? window.__game.find(g.path) : null;
+        if (!t?.visible) return null;
+        const c = { x: t.rect.x + t.rect.width / 2, y: t.rect.y + t.rect.height / 2 };
+        const h = g.hole;
+        return c.x >= h.x - 1 && c.x <= h.x + h.width + 1 && c.y >= h.y - 1 && c.y <= h.y + h.height + 1
+          ? g
+          : null;
+      },
+      s.id,
+      { timeout: 3_000, polling: 50 },
+    )
+    .then((h) => h.jsonValue())
+    .catch(() => null);
+  assert.ok(inside, `step ${s.id}: its target is shown inside the hole`);
+  return inside;
 }
 
 /**
@@ -157,13 +171,13 @@ async function play(page, screenshot, last, speakers = {}) {
       ).jsonValue();
       if (!after.gone) await touch(page, bar);
     } else {
-      await checkTarget(page, s);
+      const placed = await checkTarget(page, s);
       if (!seen.has(section)) {
         seen.add(section);
         await frames(page, 3);
         await screenshot(`tutorial-${section}-first-target`);
       }
-      const h = s.hole;
+      const h = placed.hole;
       if (s.kind === KIND.moveCamera) await hold(page, centre(h), s.id);
       else if (s.kind === KIND.merge) {
         const y = h.y + h.height / 2;
@@ -305,6 +319,19 @@ export const tests = [
         page,
         "s.guide.includes(4) && s.officeInfo.some((o) => o.id === 1001 && o.state === 2)",
       );
+      await keepSave(page);
+    },
+  },
+  {
+    name: "tutorial: the first resident's first care request, served by hand",
+    async run({ page, url, screenshot }) {
+      assert.ok(carried, "the last part's save");
+      await startFrom(page, url, carried);
+      // Its bubble is the guided one, and the lesson opens on it.
+      const who = (await save(page)).roomInfo[0].tenant[0].roleId;
+      await page.evaluate((id) => window.__game.run("careAsk", id, 1002), who);
+      await play(page, screenshot, 13006);
+      await untilSave(page, "s.guide.filter((g) => g === 13).length === 2 && s.care.tally.byTap === 1");
       await keepSave(page);
     },
   },

@@ -375,7 +375,10 @@ class GuideController {
   /** At start-up: the away offer, unless a section shows. */
   async initOffline(): Promise<void> {
     if (this.isGuide()) return;
-    const seconds = (Util.now() - HouseMgr.savedAt()) / 1000;
+    // A save that never wrote its time tells nothing of a time away.
+    const savedAt = HouseMgr.savedAt();
+    if (!(savedAt > 0)) return;
+    const seconds = (Util.now() - savedAt) / 1000;
     if (seconds / 60 < OFFLINE_SECONDS / 60) return;
     const hourly = HouseMgr.hourlyIncome();
     if (hourly <= 0) return;

@@ -11,6 +11,7 @@ import { $ } from "../core/Global";
 import { LayerBase } from "../core/LayerBase";
 import { LayerUIHome } from "../core/LayerUIHome";
 import { Loader } from "../core/Loader";
+import { MoveFlower } from "../core/MoveFlower";
 import { UI } from "../core/UI";
 import {
   addE2ECommand,
@@ -51,6 +52,20 @@ const MERGE_BUTTON = "UIRoot/LayerUIHome/Bottom/btnMerger";
 const HELD = 1;
 
 type Rect = ReturnType<typeof screenRect>;
+
+/** Half the design screen: a map target beyond it cannot be tapped where it stands. */
+const HALF_W = 375;
+const HALF_H = 667;
+
+function offScreen(n: Node): boolean {
+  const r = screenRect(n);
+  const x = r.x + r.width / 2;
+  const y = r.y + r.height / 2;
+  return Math.abs(x) > HALF_W || Math.abs(y) > HALF_H;
+}
+
+/** A path into the map or the overlay that follows it. */
+const onMap = (path: string) => path.startsWith("Canvas/") || path.startsWith("Top/");
 
 /** A target counts only while it is shown and, for a button, takes taps. */
 function usable(n: Node | null): n is Node {
@@ -325,6 +340,12 @@ export class LayerGuide extends LayerBase {
     const d = Vec2.distance(p, hole.position);
     if (this.placed && row.type === GuideType.bgDig && row.subLen && d <= row.subLen) return;
     const camera = $(CameraMove);
+    // A map target off the screen (a bubble over a resident away from its room) is brought into
+    // view; the view to come back to stays as it was.
+    if (camera && onMap(row.guideFingerPath) && offScreen(target)) {
+      camera.seeNode(target.getComponent(MoveFlower)?.target ?? target, { x: 0, y: 0 }, false);
+      p = this.holeCentre(target);
+    }
     const ortho = camera?.camera?.orthoHeight ?? 0;
     if (!(d > 1 || ortho - this.oldsize > 0.2 || !this.placed)) return;
     this.oldsize = ortho;

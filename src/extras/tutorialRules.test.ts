@@ -384,10 +384,12 @@ describe("the away offer at a start", { timeout: 40_000 }, () => {
     { what: "180 s away", away: 180_000, rooms: [rented(10001)], coin: 0, offered: true },
     { what: "away long, no rent", away: 3_600_000, rooms: built(10001), coin: 0, offered: false },
     { what: "away long, a lesson open", away: 3_600_000, rooms: [rented(10001)], coin: 300, offered: false },
-  ])("$what: offered $offered", async ({ away, rooms, coin, offered }) => {
+    { what: "no time saved", away: 0, saveTime: 0, rooms: [rented(10001)], coin: 0, offered: false },
+  ])("$what: offered $offered", async ({ away, saveTime, rooms, coin, offered }) => {
     quiet();
     const guide = [1];
-    const game = await tutorialGame({ guide, roomInfo: rooms, coin }, { away });
+    const at = saveTime === undefined ? {} : { saveTime };
+    const game = await tutorialGame({ guide, roomInfo: rooms, coin, ...at }, { away });
     await game.advance(0.5);
     expect(game.find("UIRoot/LayerOfficeLine") !== null).toBe(offered);
     if (coin > 0) expect(step()?.id).toBe(2001);

@@ -5,13 +5,15 @@ import { MergerMgr } from "../activities/merge/MergerMgr";
 import { cellCentre } from "../activities/merge/mergeRules";
 import { roomRecord, T0, tenantRecord } from "../buildings/buildingsFixture";
 import { RoomState } from "../buildings/RoomState";
+import { CameraMove } from "../core/CameraMove";
 import { Config } from "../core/config/Config";
 import { GuideType } from "../core/config/tableEnums";
 import { Data } from "../core/Data";
 import { gameJoins } from "../core/GameJoins";
+import { $ } from "../core/Global";
 import { Main } from "../core/Main";
 import { TaskPopUp } from "../core/TaskPopUp";
-import { director, find } from "../engine/core";
+import { director, find, type Node, screenRect } from "../engine/core";
 import type { HeadlessGame } from "../headlessGame";
 import { createHeadlessGame } from "../headlessGame";
 import { ask, careIsland, fakeWalks, fees } from "../people/care.fixture";
@@ -310,7 +312,16 @@ describe("the tutorial, played step by step", { timeout: 60_000 }, () => {
       },
     };
     for (const row of sectionRows(13)) {
-      await playStep(game, row.id);
+      if (row.id === 13003) {
+        // The player looked away: the bubble is off the screen, and its step brings it back.
+        const camera = $(CameraMove)!;
+        camera.moveCamera(camera.cameraX + 5000, camera.cameraY + 3000);
+        await game.step();
+        expect(offScreen(find(row.guideFingerPath)!)).toBe(true);
+        const s = await playStep(game, row.id);
+        expect(offScreen(find(row.guideFingerPath)!)).toBe(false);
+        expect(s.hole).not.toBeNull();
+      } else await playStep(game, row.id);
       effects[row.id]?.(game, reports, { coin: 0 });
     }
     await game.advance(0.3);
@@ -332,6 +343,12 @@ describe("the tutorial, played step by step", { timeout: 60_000 }, () => {
     expect(overlay()).toBeNull();
   });
 });
+
+/** Whether a node's middle lies beyond the design screen. */
+function offScreen(n: Node): boolean {
+  const r = screenRect(n);
+  return Math.abs(r.x + r.width / 2) > 375 || Math.abs(r.y + r.height / 2) > 667;
+}
 
 /** The drag step: finger down on the first framed cell, up on the second, inside the hole. */
 async function dragThroughHole(game: HeadlessGame, id: number): Promise<void> {
