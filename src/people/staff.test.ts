@@ -252,7 +252,7 @@ describe("hiring and firing", { timeout: 30_000 }, () => {
     expect(offered).toEqual([n.roleAniItem]);
   });
 
-  it("firing takes the record out at once, then the nurse walks to the pier and the ferry takes it", async () => {
+  it("firing takes the record and the wage out at once, then the nurse walks to the pier and the ferry takes it", async () => {
     const released: unknown[] = [];
     const offered: RoleAniItem[] = [];
     joinGame("OfficeServiceMgr", {
@@ -271,6 +271,10 @@ describe("hiring and firing", { timeout: 30_000 }, () => {
     expect(RenterMgr.checkOutList).toContain(c.roleId);
     expect(released).toEqual([item]);
     expect(saves).toHaveBeenCalled();
+    // On its way to the pier it is paid no more.
+    const coin = game.save.coin;
+    EventCenter.emit(EventType.Midnight);
+    expect(game.save.coin).toBe(coin);
     const [px, py] = bigMap.startLocation;
     await game.until(() => n.i === px && n.j === py && !n.entity?.isRun, 120, "the walk to the pier");
     await leaving;
