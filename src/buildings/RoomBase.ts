@@ -9,6 +9,7 @@ import { redDotMgr } from "../core/RedDotMgr";
 import { UI } from "../core/UI";
 import {
   type ComponentClass,
+  Graphics,
   getClassByName,
   Node,
   registerClass,
@@ -166,6 +167,10 @@ export class RoomBase extends BtnClickBase {
         else this.node.addChild(src);
         return;
       }
+      if (this.drawnPiece(src)) {
+        this.movePiece(src, index, sign);
+        return;
+      }
       let target = this.node.getChildByName(src.name) ?? sign?.getChildByName(src.name) ?? null;
       if (!target) {
         target = new Node(src.name);
@@ -194,6 +199,26 @@ export class RoomBase extends BtnClickBase {
       if (src.name.includes("AniGuang")) target.active = false;
     });
     skin.destroy();
+  }
+
+  /** A piece drawn in vectors or text (not a picture): it comes over whole. */
+  private drawnPiece(src: Node): boolean {
+    return !src.getComponent(Sprite) && (src.getComponent(Graphics) !== null || src.childrenCount > 0);
+  }
+
+  /** Puts a drawn piece in place of the one of its name (on the light layer when it belongs there). */
+  private movePiece(src: Node, index: number, sign: Node | null): void {
+    const old = this.node.getChildByName(src.name) ?? sign?.getChildByName(src.name) ?? null;
+    if (old) {
+      old.removeFromParent();
+      old.destroy();
+    }
+    (src.getComponent(InDeng) && sign ? sign : this.node).addChild(src);
+    src.zIndex = index;
+    const deng = this.roomDeng;
+    if (deng && src.name === "nightMask") deng.nightMask = src;
+    if (deng && src.name === "dayang") deng.dayang = src;
+    if (deng && (src.name === "nightMask" || src.name === "dayang")) src.active = false;
   }
 
   /** A kind's own part of merging one skin piece (facility seats). */

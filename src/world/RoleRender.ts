@@ -211,7 +211,7 @@ export class RoleRender extends Component {
     this.cd += dt;
     if (this.cd > 20) {
       this.cd = 0;
-      role.inHouse?.enterFwEvent();
+      if (role.inHouse) detach(role.inHouse.enterFwEvent(), "care request");
     }
     if (this.sayCd > this.sayCdDur && t.out === OUT_HOME && role.entity?.furnitureId) {
       this.sayCd = 0;

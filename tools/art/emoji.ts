@@ -93,6 +93,21 @@ const NAMES = [
   "scroll",
   "shield",
   "house",
+  // facilities: upgrade lines, seat lights and the talent market
+  "footprints",
+  "running-shoe",
+  "bowl-with-spoon",
+  "coin",
+  "cooked-rice",
+  "dumpling",
+  "pot-of-food",
+  "hot-beverage",
+  "moon-cake",
+  "dango",
+  "rice-cracker",
+  "teapot",
+  "joystick",
+  "red-paper-lantern",
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));

@@ -12,12 +12,6 @@ import.meta.glob(["../../art/**/*.ts", "!../../art/**/*.test.ts"], { eager: true
  * family ending in "/"; an entry whose names are all drawn must leave this list.
  */
 const PENDING: readonly string[] = [
-  // the facility panel
-  "resTexture/facilityFurnitureIocn/",
-  "resTexture/ui/Restaurant",
-  "resTexture/ui/Tea",
-  "resTexture/ui/NetBar",
-  "resTexture/ui/Office",
   // decoration
   "zone1diy/",
 ];
