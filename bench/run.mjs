@@ -1,12 +1,14 @@
 // npm run bench: builds the game, then prints one JSON line per figure: the bundle's gzip size,
-// the start-up times and the merge screen's in headless Chromium, the frame cost with a hundred
-// roles walking, and a headless game day.
+// the start-up times, the merge screen's and the rewards screens' in headless Chromium, the frame
+// cost with a hundred roles walking, a headless game day, and the buildings' screens, hourly rent
+// and logic step.
 import { execFileSync } from "node:child_process";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { withGameModule } from "../tools/sim/vite.mjs";
 import { report } from "./lib.mjs";
 import { mergeTimes } from "./merge.mjs";
+import { rewardTimes } from "./rewards.mjs";
 import { bundleSize } from "./size.mjs";
 import { startupTimes } from "./startup.mjs";
 import { walkerFrames } from "./walkers.mjs";
@@ -17,5 +19,7 @@ execFileSync("npx", ["vite", "build", "--logLevel", "error"], { cwd: root, stdio
 report(bundleSize(dist));
 for (const figure of await startupTimes(dist)) report(figure);
 for (const figure of await mergeTimes(dist)) report(figure);
+for (const figure of await rewardTimes(dist)) report(figure);
 for (const figure of await walkerFrames(dist)) report(figure);
 for (const figure of await withGameModule("/bench/day.ts", (m) => m.gameDay())) report(figure);
+for (const figure of await withGameModule("/bench/buildings.ts", (m) => m.buildingFigures())) report(figure);

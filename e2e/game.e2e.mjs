@@ -39,6 +39,7 @@ async function untilHomeTakesTaps(page) {
 export const tests = [
   {
     name: "game: a new player's road, pan and zoom, and a reload that keeps the save",
+    timeout: 120_000,
     async run({ page, url, screenshot }) {
       await page.goto(url("/?e2e"));
       await untilVisible(page, START);

@@ -1,7 +1,7 @@
 // Rewards, settings and mail in a real browser, each journey from a seeded save of a player past
 // the start: the inbox empty and then with mails from the test service, the diamond shop with its
 // coupons, the speed-up refill and the money gift, the settings kept over a reload and the debug
-// panel's code down to a cleared save.
+// panel's code down to a cleared save, and the statistics of a home with a rented room.
 import assert from "node:assert/strict";
 import { frames } from "./kit.mjs";
 
@@ -13,6 +13,7 @@ const SHOP = "UIRoot/LayerAds";
 const POP = "UIRoot/LayerAdPop";
 const SET = "UIRoot/LayerSet";
 const GM = "UIRoot/LayerGM";
+const STAT = "UIRoot/LayerStatistics";
 const TIP = "UIRoot/Tip/content/text";
 const DAY = 86_400_000;
 
@@ -261,6 +262,47 @@ export const tests = [
       const fresh = await state(page);
       assert.equal(fresh.coin, 300);
       assert.equal(fresh.isOpenMusic, 1);
+    },
+  },
+  {
+    name: "rewards: statistics of a home with its first room rented, and the way to that room",
+    async run({ page, url, screenshot }) {
+      const furniture = [100001, 100100, 100200, 100300, 100401, 100500];
+      const resident = {
+        roomID: 10001,
+        renterId: 0,
+        id: 1001,
+        roleId: "e2e-r1",
+        name: "王_大爷",
+        skin: 0,
+        sex: 1,
+        happiness: 100,
+        age: 72,
+      };
+      await seeded(page, url, {
+        roomInfo: [
+          { id: 10001, tenant: [resident], state: 4, furniture, time: 0 },
+          { id: 10002, tenant: [], state: 3, furniture, time: 0 },
+        ],
+        officeInfo: [
+          { id: 1001, tenant: [], state: 3, furniture: [50101, 50201, 50301], time: 0, employeeAdd: 0 },
+        ],
+      });
+      await openBy(page, `${HOME}/TopBar/menu/btnStatistics`, STAT);
+      const rents = await text(page, `${STAT}/panel/income/rents`);
+      assert.match(rents, /^[1-9]\d*\/h$/);
+      assert.equal(await text(page, `${STAT}/panel/income/addition`), "0/h");
+      assert.equal(await text(page, `${STAT}/panel/income/total`), rents);
+      const row = `${STAT}/panel/roomView/view/content`;
+      assert.equal(await text(page, `${row}/row10001/tenant_name`), "老咸鱼");
+      assert.equal(await text(page, `${row}/row10001/tip`), `${rents.slice(0, -2)}/小时`);
+      assert.equal(await text(page, `${row}/row10002/tenant_name`), "没有住客!");
+      assert.equal(await text(page, `${row}/row1001/tenant_name`), "没有护工!");
+      await screenshot("rewards-statistics");
+
+      await tap(page, `${row}/row10001/btnGo`);
+      await until(page, STAT, false);
+      await until(page, `${HOME}/HalfLayerUI/HalfLayerC/LayerRoom`);
     },
   },
 ];

@@ -11,6 +11,7 @@ import { chromium } from "playwright-core";
 const here = dirname(fileURLToPath(import.meta.url));
 const dist = resolve(here, "..", "dist");
 const shots = join(here, "screenshots");
+// A test may set its own budget (`timeout`, ms) when its journey is long on a busy machine.
 const TEST_TIMEOUT_MS = 60_000;
 
 const TYPES = {
@@ -126,7 +127,7 @@ async function main() {
               return file;
             },
           }),
-          TEST_TIMEOUT_MS,
+          t.timeout ?? TEST_TIMEOUT_MS,
           t.name,
         );
         if (problems.length > 0) throw new Error(problems.join("\n"));

@@ -1,5 +1,6 @@
 import type { VideoResult } from "./ADManager/CrossInterface";
 import { ChatMgr } from "./activities/chat/ChatMgr";
+import { DiyMgr } from "./activities/diy/DiyMgr";
 import { Data } from "./core/Data";
 import { joinGame, leaveGame } from "./core/GameJoins";
 import { defaultSaveRecord, type SaveRecord, type TenantInfo } from "./core/SaveTypes";
@@ -68,6 +69,7 @@ export async function playActivities(opts: ActivityOptions = {}): Promise<Headle
   if (!opts.store || opts.save || opts.text)
     store.setItem(Data.LOCAL_STORAGE_KEY, opts.text ?? savedText(opts.save ?? {}, now));
   ChatMgr.reset();
+  DiyMgr.reset();
   if (opts.residents) joinResidents(opts.residents);
   else leaveGame("RenterMgr");
   const game = await createHeadlessGame({ store, now, videos: opts.videos, faults: opts.faults });

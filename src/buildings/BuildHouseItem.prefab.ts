@@ -3,7 +3,6 @@ import { UiColor, UiPicture } from "../art/ui/uiPictures";
 import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node, spriteNode } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
-import { Layout, LayoutType } from "../engine/core";
 import { BuildHouseItem, NO_BUILD_ITEM } from "./BuildHouseItem";
 import { ENTRY_H } from "./BuildOneItem.prefab";
 import { textButton } from "./dialogKit";
@@ -22,14 +21,8 @@ export function buildBuildHouseItem() {
     root,
   ).node;
   const title = labelNode("title", "", { size: 28, bold: true, color: UiColor.body }, {}, band);
-  const items = node("items", { y: -24, width: W, height: ENTRY_H }, root);
-  const layout = items.addComponent(Layout);
-  layout.type = LayoutType.HORIZONTAL;
-  layout.spacingX = 20;
-  layout.paddingLeft = 10;
   const house = root.addComponent(BuildHouseItem);
   house.title = title;
-  house.items = items;
   return root;
 }
 

@@ -13,6 +13,12 @@ export const BUILD_ONE_ITEM = "resUI/layer/item/buildOneItem";
 export const NO_BUILD_ITEM = "resUI/layer/item/noBuildItem";
 
 const UNIT_NAMES = ["", "一单元", "二单元", "三单元", "四单元"];
+/** The entries a section holds, beside its title. */
+const ENTRY_NAME = /^(buildItem\d+|buildOneItem|noBuildItem)$/;
+/** Where the entries stand: the room's left of the office's, a locked house's in the middle. */
+const PLACES: Record<string, number> = { buildOneItem: 160, noBuildItem: 0 };
+const ROOM_X = -160;
+const ENTRY_Y = -24;
 
 /**
  * A house's section of the build list: its title, then either its locked-area entry, or the
@@ -22,18 +28,17 @@ export class BuildHouseItem extends Component {
   static override readonly className = "BuildHouseItem";
 
   title: Label | null = null;
-  items: Node | null = null;
   /** The list closes when the player goes to a locked area. */
   onLeave: (() => void) | null = null;
 
   async init(unit: number, offer: RoomOffer | undefined, office: FacilityRow | undefined): Promise<void> {
     if (this.title) this.title.string = UNIT_NAMES[unit] ?? `${unit}单元`;
-    const holder = this.items;
-    if (!holder || !offer) return;
+    const holder = this.node;
+    if (!offer) return;
     const area = offer.roomData.AreaLimit;
     const locked = !SceneMgr.isAreaUnlocked(area);
     const wanted = locked ? ["noBuildItem"] : [`buildItem${offer.roomData.Order}`, "buildOneItem"];
-    for (const c of holder.children) if (!wanted.includes(c.name)) c.destroy();
+    for (const c of holder.children) if (ENTRY_NAME.test(c.name) && !wanted.includes(c.name)) c.destroy();
     if (locked) {
       const made = await this.entry(holder, "noBuildItem", NO_BUILD_ITEM);
       const item = made?.getComponent(NoBuildItem);
@@ -68,6 +73,7 @@ export class BuildHouseItem extends Component {
       return null;
     }
     made.name = name;
+    made.setPosition(PLACES[name] ?? ROOM_X, ENTRY_Y);
     holder.addChild(made);
     return made;
   }

@@ -20,6 +20,7 @@ import { FacilityMgr } from "./FacilityMgr";
 import { FacilityTemp, upgradeRow } from "./FacilityTemp";
 import { liveRoles } from "./facilityGuests";
 import { LayerFacilityBuild } from "./LayerFacilityBuild";
+import { keepLook } from "./mapLoads";
 import { BuildKind, RoomBase } from "./RoomBase";
 import { isBuilt, RoomState } from "./RoomState";
 import { tickVisits } from "./visitClock";
@@ -152,7 +153,7 @@ export class FacilityItem extends RoomBase {
   private async replaceByFacility(): Promise<void> {
     const slotNode = this.node.parent;
     const record = this.temp.info;
-    const made = slotNode ? await Loader.instantiate(facilityPrefab(this.zone, this.id)) : null;
+    const made = slotNode ? await keepLook(Loader.instantiate(facilityPrefab(this.zone, this.id))) : null;
     if (!made || !slotNode?.isValid) {
       made?.destroy();
       return;

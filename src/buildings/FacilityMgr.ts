@@ -17,6 +17,7 @@ import { EatateItem } from "./EatateItem";
 import { EatateTemp } from "./EatateTemp";
 import { FacilityItem, facilityPrefab, NO_FACILITY } from "./FacilityItem";
 import { FacilityTemp } from "./FacilityTemp";
+import { keepLook } from "./mapLoads";
 import { Office } from "./Office";
 import { OfficeTemp } from "./OfficeTemp";
 import type { RoomBase } from "./RoomBase";
@@ -112,7 +113,7 @@ class FacilityManager {
     this.link();
     // The zone draws a locked house's office lot; the office itself replaces it.
     parent.getChildByName("lot")?.destroy();
-    const node = await Loader.instantiate(`zone${zone}/Office/Office`);
+    const node = await keepLook(Loader.instantiate(`zone${zone}/Office/Office`));
     if (!node) return;
     parent.addChild(node);
     if (!Main.isShowDian) node.getChildByName("Office")?.destroy();

@@ -9,6 +9,7 @@ import { EventCenter } from "../core/Global";
 import { Loader } from "../core/Loader";
 import { Button, Component, detach, hexColor, Label, type Node, registerClass, Sprite } from "../engine/core";
 import { HouseMgr } from "./HouseMgr";
+import { keepLook } from "./mapLoads";
 import type { Room } from "./Room";
 
 /** The looks of a furniture tab. */
@@ -51,7 +52,9 @@ export class FurnitureIconSelectItem extends Component {
     const icon = this.furnitureNextTable ?? Config.Furniture.findFurniture(kind, 1) ?? this.nowFurniture;
     if (icon && this.furnitureIconImg) {
       detach(
-        Loader.setSprite(this.furnitureIconImg, `resTexture/furnitureTypeIcon/${icon.FurnitureIcon}`),
+        keepLook(
+          Loader.setSprite(this.furnitureIconImg, `resTexture/furnitureTypeIcon/${icon.FurnitureIcon}`),
+        ),
         "tab icon",
       );
     }

@@ -15,6 +15,7 @@ import { linkWorld } from "../world/WorldLinks";
 import { buildingRecords } from "./BuildingRecords";
 import { FacilityMgr } from "./FacilityMgr";
 import { houseTotals } from "./houseTotals";
+import { keepLook, markMapBuilt, resetMapBuilt } from "./mapLoads";
 import { Room } from "./Room";
 import { isBuilt, RoomState } from "./RoomState";
 import { RoomTemp } from "./RoomTemp";
@@ -52,6 +53,7 @@ class HouseManager {
   private savedAt = -1;
 
   init(): void {
+    markMapBuilt();
     if (this.listening) return;
     this.listening = true;
     EventCenter.on(EventType.Hour, this.onHour, this);
@@ -63,14 +65,14 @@ class HouseManager {
     this.link();
     let house = parent.getChildByName(`house${unit}`);
     if (!house) {
-      house = await Loader.instantiate(`zone${zone}/house${unit}`);
+      house = await keepLook(Loader.instantiate(`zone${zone}/house${unit}`));
       if (!house) return;
       parent.addChild(house);
     }
     if (!Main.isShowDian) house.getChildByName("dian")?.destroy();
     await SceneMgr.createHouseDiy(house, zone);
     const sign = house.getChildByName("unitTxt")?.getComponent(Sprite) ?? null;
-    detach(Loader.setSprite(sign, `zone1/Deng/${unit}`), "house number");
+    detach(keepLook(Loader.setSprite(sign, `zone1/Deng/${unit}`)), "house number");
     const rooms: Room[] = [];
     for (const child of house.children) {
       const m = /^room(\d+)$/.exec(child.name);
@@ -215,6 +217,7 @@ class HouseManager {
     EventCenter.targetOff(this);
     this.listening = false;
     this.savedAt = -1;
+    resetMapBuilt();
     buildingRecords.reset();
   }
 }

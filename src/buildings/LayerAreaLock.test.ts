@@ -111,7 +111,7 @@ describe("unlocking an area", { timeout: 40_000 }, () => {
     expect(game.find("Canvas/Game1/Scene/1Office2/lot")).toBeNull();
     // The build list offers house 2's first room.
     game.tap("UIRoot/LayerUIHome/Bottom/btnBuild");
-    const entry = "UIRoot/LayerBuild/bgSpr/scroll/view/content/room2/items/buildItem1";
+    const entry = "UIRoot/LayerBuild/scroll/view/content/room2/buildItem1";
     await game.until(() => game.find(entry) !== null, 3, "the list");
     await game.advance(0.2);
     expect([text(game, `${entry}/coinLayOut/num`), text(game, `${entry}/buildTimeLbl/time`)]).toEqual([

@@ -14,7 +14,7 @@ import { FacilityMgr } from "./FacilityMgr";
 import { HouseMgr } from "./HouseMgr";
 import { RoomState } from "./RoomState";
 
-const LIST = "UIRoot/LayerBuild/bgSpr/scroll/view/content";
+const LIST = "UIRoot/LayerBuild/scroll/view/content";
 const text = (game: HeadlessGame, path: string) => game.describe(path)?.text;
 
 afterEach(() => {
@@ -33,9 +33,9 @@ describe("a new player builds the second room", { timeout: 30_000 }, () => {
   it("from the build list: pays, the list goes, a bar counts down and the room is built in ten seconds", async () => {
     const game = await newPlayer();
     expect(game.tap("UIRoot/LayerUIHome/Bottom/btnBuild")).toBe(true);
-    await game.until(() => game.find(`${LIST}/room4/items/noBuildItem`) !== null, 3, "the list");
+    await game.until(() => game.find(`${LIST}/room4/noBuildItem`) !== null, 3, "the list");
     await game.advance(0.2);
-    const room = `${LIST}/room1/items/buildItem2`;
+    const room = `${LIST}/room1/buildItem2`;
     expect(text(game, "UIRoot/LayerBuild/bgSpr/titleBand/title")).toBe("建造");
     expect(text(game, `${LIST}/room1/titleBand/title`)).toBe("一单元");
     expect([
@@ -46,12 +46,12 @@ describe("a new player builds the second room", { timeout: 30_000 }, () => {
     ]).toEqual(["1单元102号", "1/5", "10s", "20"]);
     expect(game.find(`${room}/coinLayOut/num`)!.color).toBe(hexColor(PRICE_GREEN));
     expect(game.find(`${room}/btnBuild/redHot`)!.active).toBe(true);
-    const office = `${LIST}/room1/items/buildOneItem`;
+    const office = `${LIST}/room1/buildOneItem`;
     expect([text(game, `${office}/roomName`), text(game, `${office}/NeedProsperityLv`)]).toEqual([
       "1号护工室",
       "修建房间1/3",
     ]);
-    expect([2, 3, 4].map((u) => text(game, `${LIST}/room${u}/items/noBuildItem/lv`))).toEqual([
+    expect([2, 3, 4].map((u) => text(game, `${LIST}/room${u}/noBuildItem/lv`))).toEqual([
       "繁荣度达到6解锁",
       "繁荣度达到12解锁",
       "繁荣度达到14解锁",
@@ -93,9 +93,9 @@ describe("a new player builds the second room", { timeout: 30_000 }, () => {
 
     // The next room is offered: 20 coins, thirty seconds.
     expect(await tapOnMap(game, "Canvas/Game1/Scene/1house1/house1/room3")).toBe(true);
-    await game.until(() => game.find(`${LIST}/room1/items/buildItem3`) !== null, 3, "the list again");
+    await game.until(() => game.find(`${LIST}/room1/buildItem3`) !== null, 3, "the list again");
     await game.advance(0.2);
-    const next = `${LIST}/room1/items/buildItem3`;
+    const next = `${LIST}/room1/buildItem3`;
     expect([text(game, `${next}/coinLayOut/num`), text(game, `${next}/buildTimeLbl/time`)]).toEqual([
       "20",
       "30s",

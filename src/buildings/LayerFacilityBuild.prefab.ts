@@ -12,7 +12,7 @@ export function buildLayerFacilityBuild() {
   const { root, panel } = dialog("LayerFacilityBuild", "娱乐设施槽位", W, H);
   const layer = root.addComponent(LayerFacilityBuild);
   labelNode("subtitle", "该地块可建设的设施", { size: 26, color: UiColor.body }, { y: H / 2 - 96 }, panel);
-  layer.content = scrollList(W - 40, H - 190, panel, -50);
+  layer.content = scrollList(W - 40, H - 190, root, -50);
   return root;
 }
 

@@ -28,6 +28,7 @@ import type { CoinLayOut } from "./CoinLayOut";
 import { FurnitureIconSelectItem } from "./FurnitureIconSelectItem";
 import { FurnitureIconSelectLayOut } from "./FurnitureIconSelectLayOut";
 import { HouseMgr } from "./HouseMgr";
+import { keepLook } from "./mapLoads";
 import { RoleUIItem } from "./RoleUIItem";
 import { pictureName, type Room } from "./Room";
 import { isBuilt } from "./RoomState";
@@ -170,7 +171,8 @@ export class LayerRoom extends LayerHalfBase {
     if (this.furnitureImg) {
       const img = this.furnitureImg;
       img.node.active = !!shown?.ImageUIIcon;
-      if (shown?.ImageUIIcon) detach(Loader.setSprite(img, shown.ImageUIIcon, 150), "furniture picture");
+      if (shown?.ImageUIIcon)
+        detach(keepLook(Loader.setSprite(img, shown.ImageUIIcon, 150)), "furniture picture");
     }
     if (this.furnitureName) this.furnitureName.string = shown?.Name ?? "";
     if (this.furnitureDesc) this.furnitureDesc.string = shown?.Describe ?? "";

@@ -9,6 +9,7 @@ import { HalfLayerType } from "../core/Main";
 import { MaskMgr } from "../core/MaskMgr";
 import { PolygonCollider } from "../core/PolygonCollider";
 import { detach, type Node, registerClass } from "../engine/core";
+import { keepLook } from "./mapLoads";
 import type { OfficeTemp } from "./OfficeTemp";
 import { BuildKind, RoomBase } from "./RoomBase";
 import { RoomState } from "./RoomState";
@@ -92,7 +93,7 @@ export class Office extends RoomBase {
   async setNoBuldState(): Promise<void> {
     const holder = this.node_waitLock;
     if (!holder?.isValid || holder.childrenCount > 0) return;
-    const look = await Loader.instantiate(`zone${this.zone}/Office/OfficeNoBuild`);
+    const look = await keepLook(Loader.instantiate(`zone${this.zone}/Office/OfficeNoBuild`));
     if (!look) return;
     if (holder.isValid && holder.childrenCount === 0) holder.addChild(look);
     else look.destroy();

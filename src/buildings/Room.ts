@@ -13,6 +13,7 @@ import { HalfLayerType, Main } from "../core/Main";
 import { PolygonCollider } from "../core/PolygonCollider";
 import { detach, type Material, Node, registerClass, SizeMode, Sprite, Tween, tween } from "../engine/core";
 import { houseTotals } from "./houseTotals";
+import { keepLook } from "./mapLoads";
 import { RoleIndex } from "./RoleIndex";
 import { RoomBase } from "./RoomBase";
 import { RoomDeng } from "./RoomDeng";
@@ -104,7 +105,7 @@ export class Room extends RoomBase {
 
   async createDeng(): Promise<void> {
     const layer = $(GameBase)?.node.getChildByName("Deng");
-    const sign = await Loader.instantiate(ROOM_DENG);
+    const sign = await keepLook(Loader.instantiate(ROOM_DENG));
     if (!sign) return;
     if (!layer?.isValid || !this.isValid) {
       sign.destroy();
@@ -187,7 +188,7 @@ export class Room extends RoomBase {
   async setNoBuldState(): Promise<void> {
     const holder = this.node_watiLock;
     if (!holder?.isValid || holder.childrenCount > 0) return;
-    const look = await Loader.instantiate(ROOM_NO_BUILD);
+    const look = await keepLook(Loader.instantiate(ROOM_NO_BUILD));
     if (!look) return;
     if (!holder.isValid) {
       look.destroy();
@@ -195,7 +196,7 @@ export class Room extends RoomBase {
     }
     const zone = this.temp.roomTable?.Zone ?? 1;
     const colour = common.roomColor[Data.data.scene]?.[zone]?.[this.order] ?? "house_1dong";
-    await Loader.setSprite(look.getComponent(Sprite), `zone1/Deng/${colour}`);
+    await keepLook(Loader.setSprite(look.getComponent(Sprite), `zone1/Deng/${colour}`));
     if (holder.isValid && holder.childrenCount === 0) holder.addChild(look);
     else look.destroy();
   }
@@ -206,7 +207,7 @@ export class Room extends RoomBase {
   async inintFurniture(): Promise<void> {
     if (this.node_watiLock?.isValid) this.node_watiLock.destroy();
     this.node_watiLock = null;
-    const tpl = await furnitureTemplate();
+    const tpl = await keepLook(furnitureTemplate());
     const holder = this.node_furniture;
     if (!tpl || !holder?.isValid || this.furniturePfb) return;
     this.furniturePfb = tpl;
@@ -270,7 +271,7 @@ export class Room extends RoomBase {
     }
     this.place(n, tpl);
     holder.addChild(n);
-    detach(Loader.setSprite(s, row.ImageIcon), "furniture");
+    detach(keepLook(Loader.setSprite(s, row.ImageIcon)), "furniture");
     this.setOneSpecial(row.AccessoryFurniture);
     return n;
   }
@@ -322,7 +323,7 @@ export class Room extends RoomBase {
         target.setContentSize(tpl.width, tpl.height);
       }
       this.place(target, tpl);
-      detach(Loader.setSprite(sprite, `zone1/furniture/${entry}`), "accessory");
+      detach(keepLook(Loader.setSprite(sprite, `zone1/furniture/${entry}`)), "accessory");
     }
   }
 
@@ -355,7 +356,7 @@ export class Room extends RoomBase {
       n.setContentSize(BED_SIZE.width, BED_SIZE.height);
     }
     this.place(n, tpl);
-    detach(Loader.setSprite(s, row.ImageIcon), "furniture");
+    detach(keepLook(Loader.setSprite(s, row.ImageIcon)), "furniture");
     this.setOneSpecial(row.AccessoryFurniture);
     return n;
   }
@@ -364,7 +365,7 @@ export class Room extends RoomBase {
   private upgradeEffect(n: Node): void {
     const attach = (path: string) => {
       detach(
-        Loader.instantiate(path).then((fx) => {
+        keepLook(Loader.instantiate(path)).then((fx) => {
           if (!fx) return;
           if (n.isValid) n.addChild(fx);
           else fx.destroy();
@@ -407,8 +408,8 @@ export class Room extends RoomBase {
       s.sizeMode = SizeMode.CUSTOM;
       n.setContentSize(BED_SIZE.width, BED_SIZE.height);
     }
-    detach(Loader.setSprite(s, path), "highlight");
-    detach(Loader.setMaterail(s, SILHOUETTE), "highlight");
+    detach(keepLook(Loader.setSprite(s, path)), "highlight");
+    detach(keepLook(Loader.setMaterail(s, SILHOUETTE)), "highlight");
     tween(n)
       .repeatForever(tween(n).set({ visible: true }).delay(0.5).set({ visible: false }).delay(0.5))
       .start();
@@ -425,8 +426,8 @@ export class Room extends RoomBase {
     if (!n || !s) return;
     this.whiteNode = n;
     detach(
-      Loader.loadAssetPath<Material>(`material/${OLD_PHOTO}`, "material").then((faded) => {
-        if (this.whiteNode !== n || !s.isValid) return;
+      keepLook(Loader.loadAssetPath<Material>(`material/${OLD_PHOTO}`, "material")).then((faded) => {
+        if (!faded || this.whiteNode !== n || !s.isValid) return;
         tween(s)
           .repeatForever(
             tween(s)
@@ -490,7 +491,7 @@ export class Room extends RoomBase {
     const s = n.addComponent(Sprite);
     piece.addChild(n);
     this.maintainTip = n;
-    detach(Loader.setSprite(s, MAINTAIN_TIP), "repair sign");
+    detach(keepLook(Loader.setSprite(s, MAINTAIN_TIP)), "repair sign");
   }
 
   hideMaintainTip(): void {

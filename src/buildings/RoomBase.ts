@@ -21,6 +21,7 @@ import { BtnClickBase } from "./BtnClickBase";
 import type { Building } from "./Building";
 import { houseTotals } from "./houseTotals";
 import { InDeng } from "./InDeng";
+import { keepLook } from "./mapLoads";
 import type { RoomDengBase } from "./RoomDengBase";
 import { isBuilt, RoomState } from "./RoomState";
 import type { RoomTempBase } from "./RoomTempBase";
@@ -119,7 +120,7 @@ export class RoomBase extends BtnClickBase {
   async createBuilding(kind: BuildKind = BuildKind.room, at: Node = this.node): Promise<void> {
     if (this.building?.isValid) return;
     const layer = $(GameBase)?.building;
-    const bar = await Loader.instantiate(BUILDING_PREFAB);
+    const bar = await keepLook(Loader.instantiate(BUILDING_PREFAB));
     if (!bar) return;
     if (!layer?.isValid || !this.isValid || !at.isValid) {
       bar.destroy();
@@ -151,7 +152,7 @@ export class RoomBase extends BtnClickBase {
   }
 
   private async mergeSkin(prefabPath: string): Promise<void> {
-    const skin = await Loader.instantiate(prefabPath);
+    const skin = await keepLook(Loader.instantiate(prefabPath));
     if (!skin) return;
     if (!this.isValid || !this.node.isValid) {
       skin.destroy();

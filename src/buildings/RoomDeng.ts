@@ -1,5 +1,6 @@
 import { Loader } from "../core/Loader";
 import { detach, type Node, registerClass, type Sprite, Tween, tween } from "../engine/core";
+import { keepLook } from "./mapLoads";
 import { RoomDengBase } from "./RoomDengBase";
 import { RoomState } from "./RoomState";
 import type { RoomTemp } from "./RoomTemp";
@@ -29,7 +30,7 @@ export class RoomDeng extends RoomDengBase {
       flash.node.active = picture !== "";
       Tween.stopAllByTarget(flash.node);
       if (picture) {
-        detach(Loader.setSprite(flash, `zone${zone}/Deng/${picture}`), "sign");
+        detach(keepLook(Loader.setSprite(flash, `zone${zone}/Deng/${picture}`)), "sign");
         flash.node.opacity = 255;
         tween(flash.node)
           .repeatForever(tween(flash.node).to(0.5, { opacity: 0 }).to(0.5, { opacity: 255 }))
@@ -40,7 +41,7 @@ export class RoomDeng extends RoomDengBase {
     this.order.forEach((s, i) => {
       const ch = number[i];
       s.node.active = ch !== undefined;
-      if (ch !== undefined) detach(Loader.setSprite(s, `zone${zone}/Deng/${ch}`), "room number");
+      if (ch !== undefined) detach(keepLook(Loader.setSprite(s, `zone${zone}/Deng/${ch}`)), "room number");
     });
   }
 }

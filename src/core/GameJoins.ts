@@ -110,6 +110,22 @@ export interface RenterMgrJoin extends RoleMgrJoin {
   isCanUsedRoomPos?(key: string, id: number): boolean;
   /** A room's care requests of the day. */
   getServiceEvent?(roomId: number): { time: number; num: number };
+  /** The residents of every room in the save, counted by kind id. */
+  getTenantStatistics?(): Readonly<Record<number, number>>;
+  /**
+   * A resident's record made for a room: counted, reported, the room rented and saved, as every
+   * recruit; what comes back is the passenger the ferry lands.
+   */
+  createTenantInfo?(
+    kind: number,
+    roomId: number,
+    firstName: string,
+    lastName: string,
+    skin: number,
+    age: number,
+    a: number,
+    b: number,
+  ): BaseRoleTemp | null;
 }
 
 /** A role class of the people's part: makes the role object and lists it with its manager. */
@@ -216,6 +232,11 @@ export interface DealMissionMgrJoin {
   UnlockRoom?(id: number): void;
   /** A room's furniture of a kind reached a level. */
   UpgradeRoom?(roomId: number, furnitureType: number, level: number): void;
+  /** A resident signed its contract (the recruit count is already raised). */
+  Recruit?(info: TenantInfo): void;
+  /** Opens the task system (once, when prosperity reaches it). */
+  init?(): void;
+  isInit?: boolean;
 }
 
 export interface GameJoinTable {

@@ -554,7 +554,7 @@ export class LayerUIHome extends LayerBase {
   async diy(): Promise<void> {
     const diy = gameJoins.DiyMgr;
     if (!diy) return;
-    diy.diyCount = Data.data.diyInfoNew.length;
+    diy.diyCount = diy.builtCount?.() ?? Data.data.diyInfoNew.length;
     if (diy.diyCount === 0) {
       const lv = Config.Prosperity.findOpenLv(ContentNewSystemType.Diy)?.id ?? "";
       await this.openScreen("LayerOpenNewSystemTip", [
@@ -594,7 +594,7 @@ export class LayerUIHome extends LayerBase {
   showDiyBtn(): void {
     const diy = gameJoins.DiyMgr;
     if (!diy) return;
-    diy.diyCount = Data.data.diyInfoNew.length;
+    diy.diyCount = diy.builtCount?.() ?? Data.data.diyInfoNew.length;
     if (diy.diyCount > 0) {
       const btn = this.node.getChildByPath("Bottom/btnDiy");
       detach(Loader.setSprite(btn?.getComponent(Sprite) ?? null, "resTexture/ui/main_icon_11"), "diy button");

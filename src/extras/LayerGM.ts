@@ -1,10 +1,15 @@
+import { HouseMgr } from "../buildings/HouseMgr";
+import type { Room } from "../buildings/Room";
+import { RoomState } from "../buildings/RoomState";
 import { GameAssets } from "../core/AssetRegistry";
 import { Config } from "../core/config/Config";
 import { Data } from "../core/Data";
 import { gameJoins } from "../core/GameJoins";
 import { $ } from "../core/Global";
 import { LayerUIHome } from "../core/LayerUIHome";
+import { Util } from "../core/Util";
 import { assetManager, type Label, registerClass } from "../engine/core";
+import { BoatItem } from "../world/BoatItem";
 import { type AdCue, RewardPopup } from "./RewardPopup";
 
 const GM_COINS = 50_000;
@@ -33,10 +38,14 @@ export class LayerGM extends RewardPopup {
 
   override onLoad(): void {
     super.onLoad();
-    // Actions on rooms, residents and decorations wait for those parts of the game.
-    for (const name of ["btnRecuritAll", "btnBuildRoom", "btnDiyBuildAll"]) {
+    // The recruits wait for the residents' part, the decorations for theirs.
+    const shown: Array<[string, boolean]> = [
+      ["btnRecuritAll", !!gameJoins.RenterMgr?.createTenantInfo],
+      ["btnDiyBuildAll", false],
+    ];
+    for (const [name, on] of shown) {
       const btn = this.node.getChildByPath(`panel/grid/${name}`);
-      if (btn) btn.active = false;
+      if (btn) btn.active = on;
     }
   }
 
@@ -62,6 +71,50 @@ export class LayerGM extends RewardPopup {
     Data.data.prosperity = row.id;
     gameJoins.ProsperityMgr?.updateLvFinish?.(row);
     $(LayerUIHome)?.updateProsperity();
+  }
+
+  /** Every empty built room gets a resident, each on the ferry in port or on a new one. */
+  async recuritAll(): Promise<void> {
+    const renter = gameJoins.RenterMgr;
+    const create = renter?.createTenantInfo;
+    const kinds = Config.Profession.data;
+    if (!renter || !create || kinds.length === 0) return;
+    for (const room of [...HouseMgr.roomList.values()]) {
+      if (!room.isValid || room.temp.state !== RoomState.noRent) continue;
+      const kind = kinds[Util.rangeInt(0, kinds.length - 1)]!;
+      const skin = Util.rangeInt(0, 2);
+      const [first, last] = Config.Name.generate();
+      const age = Util.rangeInt(65, 100);
+      const arrival = create.call(renter, kind.id, room.id, first, last, skin, age, 0, 0);
+      // The next room waits until a new ferry has loaded.
+      if (arrival) await BoatItem.board(arrival, null);
+    }
+  }
+
+  /** Every room not built nor being built is finished, one a second, in the order of their ids. */
+  buildRoom(): void {
+    this.unschedule(this.buildNext);
+    this.toBuild = [...HouseMgr.roomList.values()]
+      .filter((r) => r.temp.state < RoomState.building)
+      .sort((a, b) => a.id - b.id);
+    this.showRoomNum();
+    if (this.toBuild.length > 0) this.schedule(this.buildNext, 1, this.toBuild.length - 1);
+  }
+
+  private toBuild: Room[] = [];
+
+  private buildNext(): void {
+    const room = this.toBuild.shift();
+    if (room?.isValid && room.temp.state < RoomState.building) {
+      // As a construction would: started, then finished at once.
+      room.setBuildRoom();
+      room.setBuildRoomFinish();
+    }
+    this.showRoomNum();
+  }
+
+  private showRoomNum(): void {
+    if (this.roomNum) this.roomNum.string = String(this.toBuild.length);
   }
 
   clearSave(): void {

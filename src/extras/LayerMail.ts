@@ -2,7 +2,16 @@ import { $ } from "../core/Global";
 import { Loader } from "../core/Loader";
 import { UI } from "../core/UI";
 import { Util } from "../core/Util";
-import { Button, detach, type Label, type Node, registerClass, type ScrollView } from "../engine/core";
+import {
+  Button,
+  detach,
+  instantiate,
+  type Label,
+  type Node,
+  type Prefab,
+  registerClass,
+  type ScrollView,
+} from "../engine/core";
 import { LayerMailReward } from "./LayerMailReward";
 import { MailListItem } from "./MailListItem";
 import { type MailId, type MailInfo, mailMgr } from "./MailMgr";
@@ -48,15 +57,28 @@ export class LayerMail extends RewardPopup {
     if (this.mailMax) this.mailMax.string = `只保留最近${mailMgr.getMaxMails()}条新闻`;
   }
 
-  /** Rows in, one every 0.02 s, the soonest to expire first; rows of mails gone are removed. */
+  /**
+   * Rows in, one every 0.02 s of play, the soonest to expire first; rows of mails gone are then
+   * removed. A frame that took longer brings in every row due by then.
+   */
   async updateList(): Promise<void> {
     const expiry = (m: MailInfo) => m.expiration_time ?? Number.POSITIVE_INFINITY;
-    const list = [...mailMgr.mails].sort((a, b) => expiry(b) - expiry(a));
-    for (let i = list.length - 1; i >= 0; i--) {
-      if (!this.isValid) return;
-      await this.refreshOneItem(list[i]!.id);
-      await Util.waitSec(this, ROW_GAP);
-    }
+    const list = [...mailMgr.mails].sort((a, b) => expiry(a) - expiry(b)).map((m) => m.id);
+    const prefab = await Loader.loadPrefab(MAIL_ROW_PREFAB);
+    if (!this.isValid) return;
+    await new Promise<void>((done) => {
+      let next = 0;
+      let elapsed = 0;
+      const tick = (dt: number) => {
+        elapsed += dt;
+        while (next < list.length && next * ROW_GAP <= elapsed) this.refreshOneItem(list[next++]!, prefab);
+        if (next < list.length) return;
+        this.unschedule(tick);
+        done();
+      };
+      tick(0);
+      if (next < list.length) this.schedule(tick, 0);
+    });
     if (!this.isValid) return;
     for (const [key, row] of Object.entries(this.itemObj)) {
       if (mailMgr.findMail(row.id)) continue;
@@ -66,7 +88,8 @@ export class LayerMail extends RewardPopup {
     this.initUI();
   }
 
-  async refreshOneItem(id: MailId): Promise<void> {
+  /** Redraws a mail's row, or makes it. */
+  refreshOneItem(id: MailId, prefab: Prefab): void {
     const key = String(id);
     const held = this.itemObj[key];
     if (held?.node.isValid) {
@@ -75,14 +98,8 @@ export class LayerMail extends RewardPopup {
     }
     const content = this.view?.content;
     if (!content) return;
-    const row = await Loader.instantiate(MAIL_ROW_PREFAB);
-    if (!row) return;
-    if (!this.isValid || this.itemObj[key]) {
-      row.destroy();
-      return;
-    }
+    const row = instantiate(prefab, content);
     row.name = key;
-    content.addChild(row);
     this.itemObj[key] = { node: row, id };
     row.getComponent(MailListItem)?.refreshUI(id, Util.now());
     row.getComponent(Button)?.onClick(() => this.onBtnClickOneItem(id));

@@ -1,6 +1,7 @@
 import { LayerBase } from "../core/LayerBase";
+import { clearInsertOrBanner, showInsertOrBanner } from "../core/nativeInsert";
 import { registerClass } from "../engine/core";
-import { hideCelebrationAds, hidePopupAds, showCelebrationAds, showListAds, showPopupAds } from "./adBridge";
+import { hideCelebrationAds, showCelebrationAds, showListAds } from "./adBridge";
 import { popIn } from "./popupKit";
 
 /** How a popup tells the ad bridge it shows and hides. */
@@ -22,13 +23,13 @@ export class RewardPopup extends LayerBase {
   }
 
   override onEnable(): void {
-    if (this.adCue === "popup") showPopupAds(this.node, this.adClose);
+    if (this.adCue === "popup") showInsertOrBanner(this.node, this.adClose);
     else if (this.adCue === "list") showListAds(this.node, this.adClose);
     else if (this.adCue === "celebration") showCelebrationAds(this.node, this.adClose);
   }
 
   override onDisable(): void {
-    if (this.adCue === "popup") hidePopupAds(this.node);
+    if (this.adCue === "popup") clearInsertOrBanner(this.node);
     else if (this.adCue === "celebration") hideCelebrationAds(this.node);
   }
 }

@@ -2,8 +2,9 @@ import { CrossInterface } from "../ADManager/CrossInterface";
 import { NATIVE_BANNER_STYLE, NATIVE_PLACE_TYPE } from "../ADManager/VQNativeAdMgr";
 import type { Node } from "../engine/core";
 
-// What the popups of this part tell the ad bridge as they show and hide. The stand-in bridge has
-// no inserts or banners, so nothing shows; the calls are kept so a real bridge has its cues.
+// What the list and celebration popups of this part tell the ad bridge as they show and hide
+// (ordinary popups use the shared insert-or-banner cue). The stand-in bridge has no inserts or
+// banners, so nothing shows; the calls are kept so a real bridge has its cues.
 
 /** A node anywhere below the popup, by name. */
 function below(root: Node, name: string): Node | null {
@@ -19,29 +20,6 @@ function emptyHolder(root: Node): Node | null {
   const holder = root.getChildByName("nativeBanner");
   holder?.destroyAllChildren();
   return holder;
-}
-
-/** An ordinary popup shown: banners cleared, an insert asked for, a banner in its place on failure. */
-export function showPopupAds(root: Node, closeName: string): void {
-  CrossInterface.clearBanner();
-  const holder = emptyHolder(root);
-  CrossInterface.showNativeInsert(NATIVE_PLACE_TYPE.BASE, undefined, {
-    fail: () => {
-      if (!CrossInterface.INSERT_ERR_SHOW_BANNER || !holder?.isValid) return;
-      CrossInterface.showNativeBanner(
-        NATIVE_PLACE_TYPE.BASE,
-        NATIVE_BANNER_STYLE.ONE,
-        holder,
-        undefined,
-        below(root, closeName),
-      );
-    },
-  });
-}
-
-export function hidePopupAds(root: Node): void {
-  emptyHolder(root);
-  CrossInterface.clearBanner();
 }
 
 /** A list popup shown: the bridge may hold its close button back a moment, and an insert is asked for. */

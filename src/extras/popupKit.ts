@@ -103,14 +103,15 @@ export function popIn(panelNode: Node | null): void {
   tween(panelNode).to(0.2, { scale: 1, opacity: 255 }, { easing: "quadOut" }).start();
 }
 
-/** A scrolling list: "scroll" (the scroll view) over "view" (the clip) over "content" (laid out). */
+/** A scrolling list: "scroll" (the scroll view, or its own name) over "view" (the clip) over "content" (laid out). */
 export function scrollList(
   parent: Node,
   props: NodeProps & { width: number; height: number },
   horizontal = false,
   spacing = 12,
+  name = "scroll",
 ): { scroll: ScrollView; content: Node } {
-  const box = node("scroll", props, parent);
+  const box = node(name, props, parent);
   const view = node("view", { width: props.width, height: props.height }, box);
   view.addComponent(Mask).type = MaskType.RECT;
   const content = horizontal

@@ -4,6 +4,7 @@ import { Data } from "../../core/Data";
 import { Effect } from "../../core/Effect";
 import { $ } from "../../core/Global";
 import { LayerBase } from "../../core/LayerBase";
+import { clearInsertOrBanner, showInsertOrBanner } from "../../core/nativeInsert";
 import type { ChatRecord } from "../../core/SaveTypes";
 import {
   detach,
@@ -13,7 +14,6 @@ import {
   registerClass,
   type Sprite,
 } from "../../engine/core";
-import { clearInsertOrBanner, showInsertOrBanner } from "../merge/nativeInsert";
 import { showGiftClaimed } from "./GetReward";
 
 /** The conversation's gift: claimed once, or twice over after a watched video. */

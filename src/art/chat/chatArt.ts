@@ -34,7 +34,7 @@ const DIRECTOR_FACE = "#DDF2C6";
 const DIRECTOR_EDGE = "#9FCB72";
 
 /** A rounded card lifted off the page by a soft shadow under it, with a rim. */
-function card(
+export function card(
   ctx: Canvas2D,
   w: number,
   h: number,
@@ -152,18 +152,24 @@ drawnPicture(
   30,
 );
 
-/** A round cream button with a glyph drawn by `mark`. */
-function roundButton(ctx: Canvas2D, mark: (ctx: Canvas2D) => void): void {
+/** A round button of radius r at (r + 6, r + 6): a rim under its face, an edge, the glyph, a gleam. */
+export function roundButton(
+  ctx: Canvas2D,
+  r: number,
+  colours: { face: string; rim: string; edge: string },
+  mark: (ctx: Canvas2D) => void,
+): void {
+  const c = r + 6;
   ctx.beginPath();
-  ctx.arc(40, 43, 34, 0, Math.PI * 2);
-  ctx.fillStyle = "#A87A52";
+  ctx.arc(c, c + 3, r, 0, Math.PI * 2);
+  ctx.fillStyle = colours.rim;
   ctx.fill();
   ctx.beginPath();
-  ctx.arc(40, 40, 34, 0, Math.PI * 2);
-  ctx.fillStyle = UiColor.face;
+  ctx.arc(c, c, r, 0, Math.PI * 2);
+  ctx.fillStyle = colours.face;
   ctx.fill();
   ctx.lineWidth = 4;
-  ctx.strokeStyle = UiColor.border;
+  ctx.strokeStyle = colours.edge;
   ctx.stroke();
   ctx.strokeStyle = UiColor.body;
   ctx.fillStyle = UiColor.body;
@@ -171,11 +177,13 @@ function roundButton(ctx: Canvas2D, mark: (ctx: Canvas2D) => void): void {
   ctx.lineCap = "round";
   ctx.lineJoin = "round";
   mark(ctx);
-  gleam(ctx, 28, 24, 10, 4);
+  gleam(ctx, c - 12, c - 16, 10, 4);
 }
 
+const CREAM = { face: UiColor.face, rim: "#A87A52", edge: UiColor.border };
+
 drawnPicture(ChatPicture.back, 80, 80, (ctx) =>
-  roundButton(ctx, (c) => {
+  roundButton(ctx, 34, CREAM, (c) => {
     c.beginPath();
     c.moveTo(46, 24);
     c.lineTo(30, 40);
@@ -185,7 +193,7 @@ drawnPicture(ChatPicture.back, 80, 80, (ctx) =>
 );
 
 drawnPicture(ChatPicture.home, 80, 80, (ctx) =>
-  roundButton(ctx, (c) => {
+  roundButton(ctx, 34, CREAM, (c) => {
     c.beginPath();
     c.moveTo(22, 40);
     c.lineTo(40, 24);
