@@ -6,6 +6,7 @@ import {
   FacilityPicture,
   facilityOutline,
   type SeatPlace,
+  TABLE_STEP,
 } from "../art/buildings/facilityArt";
 import { buildLotLook } from "../art/island/buildingArt";
 import type { P } from "../art/island/isoDraw";
@@ -42,6 +43,39 @@ const TOWARD: Record<ChairDir, P> = {
   [ChairDir.down]: [-0.89, 0.45],
   [ChairDir.left]: [0.89, 0.45],
 };
+
+/** The room a seat's table needs from the floor's edge. */
+const TABLE_ROOM = 24;
+
+/** Whether a point lies inside the floor's outline by at least `room` (a rhombus: bottom, right, top, left). */
+function onFloor(p: P, floor: readonly P[], room: number): boolean {
+  const [B, R, T, L] = floor as [P, P, P, P];
+  const edges: [P, P][] = [
+    [B, R],
+    [R, T],
+    [T, L],
+    [L, B],
+  ];
+  for (const [a, b] of edges) {
+    const ex = b[0] - a[0];
+    const ey = b[1] - a[1];
+    const len = Math.hypot(ex, ey) || 1;
+    // Distance to the left of the edge (the inside for a counter-clockwise outline).
+    const d = (ex * (p[1] - a[1]) - ey * (p[0] - a[0])) / len;
+    if (d < room) return false;
+  }
+  return true;
+}
+
+/** The seat's way to face: as the guest comes to it, unless its table would stand off the floor. */
+function roomyFacing(first: ChairDir, at: P, floor: readonly P[]): ChairDir {
+  const order = [first, ChairDir.up, ChairDir.right, ChairDir.down, ChairDir.left];
+  for (const dir of order) {
+    const t = TOWARD[dir];
+    if (onFloor([at[0] + t[0] * TABLE_STEP, at[1] + t[1] * TABLE_STEP], floor, TABLE_ROOM)) return dir;
+  }
+  return first;
+}
 
 /** The floor outline raised into the outline of the whole building. */
 function tapOutline(kind: FacilityKind): { x: number; y: number }[] {
@@ -80,7 +114,8 @@ export function buildFacilitySkin(kind: FacilityKind, skin: number): Node {
     const id = Number(m[1]);
     const walk = anchors[100 * lv + id];
     const sit = anchors[1000 + 100 * lv + id];
-    const dir = walk && sit ? seatFacing([walk.x, walk.y], [sit.x, sit.y]) : ChairDir.up;
+    const first = walk && sit ? seatFacing([walk.x, walk.y], [sit.x, sit.y]) : ChairDir.up;
+    const dir = roomyFacing(first, [spec.x, spec.y], facilityOutline(kind, lv));
     seats.push({ id, x: spec.x, y: spec.y, toward: TOWARD[dir], dir });
   }
   const spots: Record<number, P> = {};

@@ -1,4 +1,5 @@
 import { type Canvas2D, HorizontalAlign, hexColor, Label, Node } from "../../engine/core";
+import { CenInfo } from "../../world/generated/cenInfo";
 import { boardSign, plant } from "../island/buildingArt";
 import { PLAN } from "../island/generated/plan";
 import {
@@ -90,8 +91,20 @@ const LOOKS: Record<FacilityKind, Look> = {
   },
 };
 
+/** How far a seat's table stands from the seat, toward where its guest looks. */
+export const TABLE_STEP = 38;
+
 /** Wall height of the back walls. */
 const WALL = 150;
+
+/** The grid level an anchor of a facility belongs to: 0 for both, none (-1) for the queue outside. */
+function levelOfAnchor(id: number): number {
+  if (id >= 401 && id <= 410) return -1;
+  // Seat points 100·lv + k and 1000 + 100·lv + k, staff spots 2000 + 100·lv + k, level marks 2xx.
+  if (id >= 1000) return Math.floor((id % 1000) / 100);
+  if (id >= 101 && id <= 299 && id % 100 <= 30) return Math.floor(id / 100);
+  return 0;
+}
 
 /** A level's frame: template cell (i, j) to the view's frame, its cells and its floor box. */
 function frame(kind: FacilityKind, lv: 1 | 2) {
@@ -105,8 +118,17 @@ function frame(kind: FacilityKind, lv: 1 | 2) {
   };
   const cells: [number, number, number][] = [];
   for (let k = 0; k + 2 < t.cells.length; k += 3) cells.push([t.cells[k]!, t.cells[k + 1]!, t.cells[k + 2]!]);
-  const is = cells.map((c) => c[0]);
-  const js = cells.map((c) => c[1]);
+  // The floor also takes in every seat and spot of the level, walkable or not.
+  const spots: [number, number][] = [];
+  for (const a of Object.values(CenInfo[kind] ?? {})) {
+    const level = levelOfAnchor(a.id);
+    if (level !== 0 && level !== lv) continue;
+    const u = a.x / 30;
+    const v = a.y / 15;
+    spots.push([Math.round((u + v) / 2) - jx + ox, Math.round((v - u) / 2) - jy + oy]);
+  }
+  const is = [...cells.map((c) => c[0]), ...spots.map((c) => c[0])];
+  const js = [...cells.map((c) => c[1]), ...spots.map((c) => c[1])];
   const i0 = Math.min(...is);
   const i1 = Math.max(...is);
   const j0 = Math.min(...js);
@@ -290,7 +312,7 @@ export function buildFacilityLook(
   }
   staffCorner(back, kind, spots, skin);
   seats.forEach((s, k) => {
-    const t: P = [s.x + s.toward[0] * 38, s.y + s.toward[1] * 38];
+    const t: P = [s.x + s.toward[0] * TABLE_STEP, s.y + s.toward[1] * TABLE_STEP];
     table(back, kind, t, skin, k);
   });
   if (skin >= 2) {
@@ -358,7 +380,7 @@ export function buildFacilityLook(
 /** The dark veil over a closed or unstaffed facility, on the light layer. */
 export function buildNightMask(kind: FacilityKind, skin: number): Node {
   const { box } = frame(kind, skin > 1 ? 2 : 1);
-  const pts = [box.B, box.R, up(box.R, WALL), up(box.T, WALL), up(box.L, WALL)];
+  const pts = [box.B, box.R, up(box.R, WALL), up(box.T, WALL), up(box.L, WALL), box.L];
   const [x0, y0, x1, y1] = bounds(pts, 10, 10);
   const pen = Pen.leaf("nightMask", x0, y0, x1, y1);
   pen.poly(flat(...pts), UiColor.night, 0.45);
