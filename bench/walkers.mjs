@@ -1,7 +1,11 @@
 // In headless Chromium on the built game, zoomed out with a hundred roles walking the island:
-// the main thread's time per frame (the engine's step, the scene sync and the render call, timed
+// the main thread's time per frame (the engine's steps, the scene sync and the render call, timed
 // around the frame) with its median and 95th percentile, and the draw calls per frame. The frame
-// rate is not the figure: this machine's Chromium draws with software GL, bound by pixel fill.
+// rate is not the figure: this machine's Chromium draws with software GL, bound by pixel fill, so
+// its frames come late and run several logic steps each. The figure counts one logic step per
+// frame, as a phone at 60 Hz runs (each frame's steps are timed apart from its sync and render);
+// the frames as they ran are reported beside it.
+import { loadavg } from "node:os";
 import { chromium } from "playwright-core";
 import { findChromium, median, serve } from "./lib.mjs";
 
@@ -74,13 +78,26 @@ export async function walkerFrames(dist) {
       FRAMES,
     );
     const round = (v) => Math.round(v * 100) / 100;
+    // A 60 Hz frame: one logic step and the scene sync and render, whatever this browser's cadence.
+    const counted = stats.ms.map((ms, i) => {
+      const logic = stats.logicMs[i];
+      const n = Math.max(1, stats.steps[i]);
+      return ms - logic + logic / n;
+    });
+    const steps = stats.steps.reduce((a, b) => a + b, 0) / stats.steps.length;
     return [
       {
         bench: "frame_main_thread_100_walkers",
-        value: round(median(stats.ms)),
+        value: round(median(counted)),
         unit: "ms",
-        p95: round(percentile(stats.ms, 95)),
-        frames: stats.ms.length,
+        p95: round(percentile(counted, 95)),
+        frames: counted.length,
+        all_frames: {
+          median: round(median(stats.ms)),
+          p95: round(percentile(stats.ms, 95)),
+          steps_per_frame: round(steps),
+        },
+        machine_load: round(loadavg()[0]),
         aim: "median <= 4, p95 <= 8",
       },
       {

@@ -1,5 +1,6 @@
 // The side activities on seeded saves with the tutorial done: a night-time conversation to its
-// gift, and its wait passed between two loads.
+// gift, and its wait passed between two loads; the first decorations built from the task list and
+// the fountain's look bought.
 import assert from "node:assert/strict";
 import { frames } from "./kit.mjs";
 
@@ -10,6 +11,9 @@ const SPEED = `${HOME}/Bottom/Accelarate`;
 const CHAT = "UIRoot/LayerChat";
 const ROW = "UIRoot/LayerWhispers/panel/view/content/ChatListItem";
 const GIFT = `${CHAT}/phone/view/view/content/gift/card/btnGift`;
+const DIY = "UIRoot/LayerDiy";
+const TIPS = "Canvas/Game1/Diy";
+const BUILD = "UIRoot/LayerDiyBuildItem";
 const GUIDE_DONE = Array.from({ length: 14 }, (_, i) => i + 1);
 
 const find = (page, path) => page.evaluate((p) => window.__game.find(p), path);
@@ -122,15 +126,11 @@ export const tests = [
     },
   },
   {
-    name: "activities: the wait passed between two loads, the conversation ends in its gift",
-    async run({ page, url, screenshot }) {
+    name: "activities: the wait passed between two loads, the resident answers up to the next choice",
+    async run({ page, url }) {
       const chosen = { ...FRESH_1003, selectArrId: [20011], state: 2, newInfoId: 20011 };
       chosen.wait = { waitCd: 300, start: Date.now() - 10_000 };
-      await seed(page, {
-        prosperity: 2,
-        diamonds: 7,
-        chatInfo: { trigger: { count: 1, time: 0 }, list: [chosen] },
-      });
+      await seed(page, { prosperity: 2, chatInfo: { trigger: { count: 1, time: 0 }, list: [chosen] } });
       // From the second load on, the stored wait started 300 s earlier.
       await page.addInitScript((key) => {
         const loads = Number(sessionStorage.getItem("loads") ?? 0) + 1;
@@ -152,6 +152,23 @@ export const tests = [
       await startGame(page, url);
       await openConversation(page);
       await tap(page, await option(page, "我来准备"));
+      const s = await save(page);
+      assert.deepEqual(s.chatInfo.list[0].selectArrId, [20011, 20012]);
+      assert.equal(s.chatInfo.list[0].newInfoId, 20012);
+    },
+  },
+  {
+    name: "activities: the conversation's last choice and its gift of ten diamonds, claimed and kept",
+    async run({ page, url, screenshot }) {
+      const late = { ...FRESH_1003, selectArrId: [20011, 20012], state: 2, newInfoId: 10075 };
+      late.wait = { waitCd: 300, start: Date.now() - 400_000 };
+      await seed(page, {
+        prosperity: 2,
+        diamonds: 7,
+        chatInfo: { trigger: { count: 1, time: 0 }, list: [late] },
+      });
+      await startGame(page, url);
+      await openConversation(page);
       await tap(page, await option(page, "请大家吃"));
       await untilVisible(page, GIFT, 20_000);
       assert.equal((await find(page, `${CHAT}/phone/view/view/content/gift/card/num`)).text, "x10");
@@ -167,6 +184,66 @@ export const tests = [
       assert.equal(s.chatInfo.list[0].isReceive, true);
       assert.equal(s.chatInfo.list[0].state, 3);
       assert.equal(JSON.parse(await page.evaluate((k) => localStorage.getItem(k), KEY)).diamonds, 17);
+    },
+  },
+  {
+    name: "activities: the first two decorations from the task list, and the fountain's gold look bought",
+    async run({ page, url, screenshot }) {
+      await seed(page, { prosperity: 4, coin: 2000, mergeInfo: { star: 8 } });
+      await startGame(page, url);
+      // Into decoration mode by the merge screen's decorate button, then the task list.
+      await tap(page, `${HOME}/Bottom/btnMerger`);
+      await untilVisible(page, "UIRoot/LayerMerge/btnDecorate");
+      await tap(page, "UIRoot/LayerMerge/btnDecorate");
+      await untilVisible(page, `${DIY}/top/btnDiyMission`);
+      await tap(page, `${DIY}/top/btnDiyMission`);
+      const row = "UIRoot/LayerDiyMission/panel/scroll/view/content/LayerDiyMissionItem";
+      await untilVisible(page, `${row}/btnGo`);
+      assert.equal((await find(page, `${row}/name_`)).text, "小花园");
+      await frames(page, 3);
+      await screenshot("activities-diy-tasks");
+      await tap(page, `${row}/btnGo`);
+      for (const [spot, left] of [
+        [101, 6],
+        [102, 0],
+      ]) {
+        await untilVisible(page, `${TIPS}/diyBuildTip${spot}/build`);
+        if (spot === 101) {
+          await frames(page, 3);
+          await screenshot("activities-diy-select");
+        }
+        await tap(page, `${TIPS}/diyBuildTip${spot}/build`);
+        await untilVisible(page, `${BUILD}/btnDiyBuild`);
+        if (spot === 102) {
+          await frames(page, 3);
+          await screenshot("activities-diy-build");
+        }
+        await tap(page, `${BUILD}/btnDiyBuild`);
+        await page.waitForFunction(
+          ([popup, stars]) =>
+            window.__game.find(popup) === null && window.__game.state().mergeInfo.star === stars,
+          [BUILD, left],
+          { timeout: 10_000 },
+        );
+      }
+      await untilVisible(page, `${TIPS}/diyBuildTip102/changImg`);
+      await tap(page, `${TIPS}/diyBuildTip102/changImg`);
+      await untilVisible(page, `${DIY}/bottom/changeImg1/btnGet`);
+      await frames(page, 5);
+      await screenshot("activities-diy-variants");
+      await tap(page, `${DIY}/bottom/changeImg1/btnGet`);
+      await page.waitForFunction(() => window.__game.state().coin === 0, null, { timeout: 5_000 });
+      assert.equal((await save(page)).diyInfoNew[1].selectId, 10202);
+      await tap(page, `${DIY}/content/btnOk`);
+      await untilVisible(page, `${DIY}/top/btnClose`);
+      await tap(page, `${DIY}/top/btnClose`);
+      await page.waitForFunction(
+        ([diy, coins]) => window.__game.find(diy) === null && window.__game.find(coins)?.text === "0",
+        [DIY, `${HOME}/TopBar/coin/coinNum`],
+        { timeout: 5_000 },
+      );
+      await frames(page, 10);
+      await screenshot("activities-diy-built");
     },
   },
 ];

@@ -1,6 +1,14 @@
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
+import { Loader } from "../core/Loader";
 import { fillParent, labelNode, node, spriteNode, type TextStyle } from "../core/prefabKit";
-import { HorizontalAlign, type Label, type Node, type NodeProps, Overflow } from "../engine/core";
+import {
+  HorizontalAlign,
+  type Label,
+  type Node,
+  type NodeProps,
+  Overflow,
+  type Sprite,
+} from "../engine/core";
 
 /** Builders the side activities' screens share. */
 
@@ -51,4 +59,12 @@ export function wrappedLabel(
   l.enableWrapText = true;
   l.horizontalAlign = style.align ?? HorizontalAlign.LEFT;
   return l;
+}
+
+/**
+ * Loads a picture into a sprite (its longer side `fit` when given). A picture that does not load
+ * is told by the loader and leaves the sprite as it was.
+ */
+export function showPicture(sprite: Sprite | null, path: string, fit = 0): void {
+  Loader.setSprite(sprite, path, fit).catch(() => {});
 }

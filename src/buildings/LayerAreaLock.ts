@@ -6,6 +6,7 @@ import { $ } from "../core/Global";
 import { LayerBase } from "../core/LayerBase";
 import { LayerUIHome } from "../core/LayerUIHome";
 import { Loader } from "../core/Loader";
+import { clearInsertOrBanner, showInsertOrBanner } from "../core/nativeInsert";
 import type { AreaStateInfo } from "../core/SaveTypes";
 import { SceneMgr } from "../core/SceneMgr";
 import type { SelectImg } from "../core/SelectImg";
@@ -47,6 +48,15 @@ export class LayerAreaLock extends LayerBase {
   areaLimit: AreaLimitRow | null = null;
   areaNoItem: AreaNoItem | null = null;
   str = "";
+
+  /** An insert (or a banner) shows while it is open. */
+  override onEnable(): void {
+    showInsertOrBanner(this.node);
+  }
+
+  override onDisable(): void {
+    clearInsertOrBanner(this.node);
+  }
 
   initUI(info: AreaStateInfo, marker: AreaNoItem | null): void {
     this.isClick = false;

@@ -1,8 +1,10 @@
+import { CrossInterface } from "../ADManager/CrossInterface";
 import { Config } from "../core/config/Config";
 import { Data } from "../core/Data";
 import { $ } from "../core/Global";
 import { LayerBase } from "../core/LayerBase";
 import { Loader } from "../core/Loader";
+import { clearInsertOrBanner, showInsertOrBanner } from "../core/nativeInsert";
 import { SceneMgr } from "../core/SceneMgr";
 import { UI } from "../core/UI";
 import { detach, type Node, registerClass, ScrollView } from "../engine/core";
@@ -23,6 +25,16 @@ export class LayerBuild extends LayerBase {
   zone = 1;
   content: Node | null = null;
   houseZoneName: BuildHouseZoneSelectItem[] = [];
+
+  /** Its close button waits as the SDK asks, and an insert (or a banner) shows while it is open. */
+  override onEnable(): void {
+    CrossInterface.doBtnDelayTime(this.node.getChildByPath("bgSpr/btnCloseD"));
+    showInsertOrBanner(this.node);
+  }
+
+  override onDisable(): void {
+    clearInsertOrBanner(this.node);
+  }
 
   /** Fills the list for the current zone. */
   async initUI(): Promise<void> {

@@ -4,7 +4,7 @@ import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node, spriteNode } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import { Button } from "../engine/core";
-import { dialog, progressBar, textButton } from "./dialogKit";
+import { dialog, progressBar, textButton, videoButtons } from "./dialogKit";
 import { LayerBuildTips } from "./LayerBuildTips";
 
 const W = 620;
@@ -54,14 +54,7 @@ export function buildLayerBuildTips() {
   countdown.active = false;
   layer.countdown = countdown;
 
-  const video = textButton(
-    "btnAd",
-    "加 速",
-    { x: -140, y: -140, width: 240, height: 96 },
-    panel,
-    UiPicture.buttonGreen,
-    30,
-  );
+  const video = videoButtons(layer, "btnAd", "加 速", { x: -140, y: -140, width: 240, height: 96 }, panel);
   video.getChildByName("text")!.y = 14;
   labelNode(
     "minutes",
@@ -70,19 +63,7 @@ export function buildLayerBuildTips() {
     { y: -22 },
     video,
   );
-  picNode("icon", BuildPicture.video, { x: -92, y: 3, width: 40, height: 40 }, video, false);
   video.getComponent(Button)!.onClick(() => layer.onBtnAddSpeedByVideo());
-  const standBy = textButton(
-    "noAd",
-    "视频加载中",
-    { x: -140, y: -140, width: 240, height: 96 },
-    panel,
-    BuildPicture.buttonGray,
-    26,
-  );
-  standBy.active = false;
-  layer.btnAdYes = video;
-  layer.btnAdNo = standBy;
 
   const diamond = textButton(
     "btnDiamond",

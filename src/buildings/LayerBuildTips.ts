@@ -6,8 +6,17 @@ import { Data } from "../core/Data";
 import { $ } from "../core/Global";
 import { LayerBase } from "../core/LayerBase";
 import { LayerUIHome } from "../core/LayerUIHome";
+import { clearInsertOrBanner, showInsertOrBanner } from "../core/nativeInsert";
 import { Util } from "../core/Util";
-import { Button, type Label, type Node, type ProgressBar, registerClass, Tween } from "../engine/core";
+import {
+  Button,
+  type Label,
+  type Node,
+  type ProgressBar,
+  registerClass,
+  Sprite,
+  Tween,
+} from "../engine/core";
 import { buildDuration } from "./Building";
 import { BuildKind, type RoomBase } from "./RoomBase";
 import { RoomState } from "./RoomState";
@@ -38,6 +47,15 @@ export class LayerBuildTips extends LayerBase {
   facilityTable: FacilityRow | null = null;
   timeEnd = 0;
   needDiamond = 0;
+
+  /** An insert (or a banner) shows while it is open. */
+  override onEnable(): void {
+    showInsertOrBanner(this.node);
+  }
+
+  override onDisable(): void {
+    clearInsertOrBanner(this.node);
+  }
 
   init(view: RoomBase, kind: BuildKind = BuildKind.room): void {
     this.roombase = view;
@@ -100,8 +118,11 @@ export class LayerBuildTips extends LayerBase {
   findNeedDiamond(elapsed: number): void {
     this.needDiamond = Math.ceil((this.timeEnd - elapsed) / 60);
     if (this.lab_diamond) this.lab_diamond.string = String(this.needDiamond);
+    const enough = Data.data.diamonds >= this.needDiamond;
     const btn = this.btn_diamond?.getComponent(Button);
-    if (btn) btn.interactable = Data.data.diamonds >= this.needDiamond;
+    if (btn) btn.interactable = enough;
+    const look = this.btn_diamond?.getComponent(Sprite);
+    if (look) look.grayscale = !enough;
   }
 
   /** A video moves the construction's start ten minutes back. */

@@ -1,6 +1,8 @@
+import { CrossInterface } from "../ADManager/CrossInterface";
 import { Config } from "../core/config/Config";
 import { LayerBase } from "../core/LayerBase";
 import { Loader } from "../core/Loader";
+import { clearInsertOrBanner, showInsertOrBanner } from "../core/nativeInsert";
 import { detach, type Node, registerClass } from "../engine/core";
 import { BuildFacilityItem } from "./BuildFacilityItem";
 import { currentZone } from "./LayerBuild";
@@ -13,6 +15,16 @@ export class LayerFacilityBuild extends LayerBase {
 
   zone = 1;
   content: Node | null = null;
+
+  /** Its close button waits as the SDK asks, and an insert (or a banner) shows while it is open. */
+  override onEnable(): void {
+    CrossInterface.doBtnDelayTime(this.node.getChildByPath("bgSpr/btnCloseD"));
+    showInsertOrBanner(this.node);
+  }
+
+  override onDisable(): void {
+    clearInsertOrBanner(this.node);
+  }
 
   override onLoad(): void {
     super.onLoad();

@@ -1,9 +1,7 @@
-import { BuildPicture } from "../art/buildings/buildUiArt";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
 import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node, spriteNode } from "../core/prefabKit";
-import { picNode } from "../core/screenKit";
-import { dialog, textButton } from "./dialogKit";
+import { dialog, textButton, videoButtons } from "./dialogKit";
 import { LayerOfficeLine } from "./LayerOfficeLine";
 
 const W = 600;
@@ -37,27 +35,14 @@ export function buildLayerOfficeLine() {
     amount,
   );
   labelNode("note", "(租金收益上限240分钟）", { size: 22, color: "#8A6A4A" }, { y: -10 }, panel);
-  const video = textButton(
+  const video = videoButtons(
+    layer,
     "btnGetMoneyByAd",
     "双倍领取",
     { x: -130, y: -130, width: 230, height: 88 },
     panel,
-    UiPicture.buttonGreen,
-    30,
   );
   video.getChildByName("text")!.x = 18;
-  picNode("icon", BuildPicture.video, { x: -80, y: 3, width: 40, height: 40 }, video, false);
-  const standBy = textButton(
-    "noAd",
-    "视频加载中",
-    { x: -130, y: -130, width: 230, height: 88 },
-    panel,
-    BuildPicture.buttonGray,
-    26,
-  );
-  standBy.active = false;
-  layer.btnAdYes = video;
-  layer.btnAdNo = standBy;
   textButton(
     "btnGetCoin",
     "领取",
@@ -74,7 +59,6 @@ export function buildLayerOfficeLine() {
     UiPicture.buttonYellow,
     26,
   );
-  node("nativeBanner", { y: -560, width: 750, height: 120 }, root);
   return root;
 }
 

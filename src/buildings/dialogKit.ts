@@ -1,6 +1,7 @@
 import { BuildPicture } from "../art/buildings/buildUiArt";
 import { frameOf } from "../art/startup/kit";
 import { UiColor, UiPicture, uiFrame } from "../art/ui/uiPictures";
+import type { LayerBase } from "../core/LayerBase";
 import { fillParent, labelNode, node, spriteNode } from "../core/prefabKit";
 import { SelectImg } from "../core/SelectImg";
 import { picNode } from "../core/screenKit";
@@ -65,6 +66,8 @@ export function dialog(
       panel,
       false,
     );
+  // Where the SDK puts a banner when no insert comes.
+  node("nativeBanner", { y: -560, width: 750, height: 120 }, root);
   return { root, panel, title: t };
 }
 
@@ -163,4 +166,30 @@ export function progressBar(width: number, parent: Node, y = 0): ProgressBar {
   bar.barSprite = fill;
   bar.progress = 0;
   return bar;
+}
+
+/**
+ * A rewarded video's button (with the video mark) and, in its place while no video can be
+ * offered, the stand-by "视频加载中": the layer's `btnAdYes` and `btnAdNo`.
+ */
+export function videoButtons(
+  layer: LayerBase,
+  name: string,
+  text: string,
+  props: { x: number; y: number; width: number; height: number },
+  parent: Node,
+): Node {
+  const video = textButton(name, text, props, parent, UiPicture.buttonGreen, 30);
+  picNode(
+    "icon",
+    BuildPicture.video,
+    { x: -props.width / 2 + 34, y: 3, width: 40, height: 40 },
+    video,
+    false,
+  );
+  const standBy = textButton("noAd", "视频加载中", props, parent, BuildPicture.buttonGray, 26);
+  standBy.active = false;
+  layer.btnAdYes = video;
+  layer.btnAdNo = standBy;
+  return video;
 }

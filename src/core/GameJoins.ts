@@ -155,6 +155,10 @@ export interface OfficeServiceMgrJoin {
   pushEventArr?(request: NewCareRequest): void;
   /** The care request of a resident, by its role id. */
   getOfficeEventItem?(roleId: string): CareRequestRef | null;
+  /** A care request is done: its nurse is freed and sent home. */
+  officeFinishEvent?(request: unknown): void;
+  /** Settles a finished request; with pay, the resident pays the nurse's fee. */
+  clearEvent?(request: unknown, pay?: boolean): Promise<unknown>;
 }
 
 export interface BehaviorJoin {

@@ -172,6 +172,15 @@ export class UI extends Component {
     if (top) this.putShadeUnder(top);
   }
 
+  /** A layer that gives up its shade (decoration mode shows the map): the shade goes and is not put back under it. */
+  unshade(layer: LayerBase): void {
+    const i = this.shaded.indexOf(layer);
+    if (i >= 0) this.shaded.splice(i, 1);
+    const shade = this.maskNode;
+    if (shade) shade.active = false;
+    this.reshade();
+  }
+
   /** Closes the oldest stacked layer of the class. */
   closeOne(cls: LayerClass): void {
     const i = this.viewObjs.findIndex((e) => e.name === cls.className);

@@ -77,7 +77,15 @@ describe("statistics", { timeout: 30_000 }, () => {
   });
 
   it("has a row per built building of the zone, rooms by their house before its office", async () => {
-    const game = await home();
+    // A built record whose room the map did not make is left out.
+    const game = await home({
+      roomInfo: [
+        roomRecord(10001, 4, { tenant: [{ ...tenantRecord(10001), id: 1001 }] }),
+        roomRecord(10002, 3),
+        roomRecord(10003, 3),
+      ],
+    });
+    HouseMgr.roomList.delete(10003);
     await open(game);
     expect(game.find(ROWS)!.children.map((c) => c.name)).toEqual(["row10001", "row10002", "row1001"]);
     const row = (id: number, n: string) => game.describe(`${ROWS}/row${id}/${n}`)?.text;
@@ -134,7 +142,8 @@ describe("statistics", { timeout: 30_000 }, () => {
     }));
     joinGame("StuffMgr", { init: () => {}, list: live });
     expect(officeWages(records)).toBe(1220);
-    const game = await home({ officeInfo: [office(records)] });
+    // A staff kind without a row adds nothing either (the office's own checks keep it out of the save).
+    const game = await home({ officeInfo: [office(records.slice(0, 4))] });
     joinGame("StuffMgr", { init: () => {}, list: live });
     await open(game);
     expect(game.describe(`${ROWS}/row1001/tenant_name`)?.text).toBe("4名护工");

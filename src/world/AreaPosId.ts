@@ -227,9 +227,13 @@ export class AreaPosId {
   }
 }
 
-/** Makes `node` a child of `parent` without moving it on screen. */
+/**
+ * Makes `node` a child of `parent` without moving it on screen. A layer that takes a role keeps
+ * its own draw list, so roles sorting and coming and going there redraw only that layer.
+ */
 export function reparentKeepingScreen(node: Node, parent: Node): void {
   const world = node.worldPosition;
+  parent.renderGroup = true;
   parent.addChild(node);
   node.worldPosition = world;
 }

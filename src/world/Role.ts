@@ -39,6 +39,8 @@ export class Role extends Component {
     role.inHouse = new InHouseAni(role);
     role.Nav = bigMap;
     const layer = this.node.getChildByName(`${worldLinks.dir.zoneNumber()}cen1`) ?? this.node;
+    // Roles sort and come and go in their layer: it keeps its own draw list.
+    layer.renderGroup = true;
     layer.addChild(view);
     render.Nav = bigMap;
     role.putdown(cx, cy);

@@ -1,7 +1,11 @@
-import type { ScheduleSlot } from "../core/GameJoins";
+import { gameJoins, type ScheduleSlot } from "../core/GameJoins";
+import { detach, getClassByName } from "../engine/core";
 import { Action, AniEnd } from "./AniEnd";
+import { AreaType } from "./AreaType";
+import { anchorId } from "./anchorIds";
 import type { RoleBase } from "./RoleBase";
 import type { RoleHome } from "./RoleHome";
+import { placeAt } from "./roleSpace";
 
 /** The tip and the length of a facility visit. */
 export interface ServiceEventPay {
@@ -9,6 +13,26 @@ export interface ServiceEventPay {
   stuffPay: number;
   /** Seconds the visit lasts. */
   stuffCd: number;
+}
+
+/** Care request states. */
+export const CARE_WORKING = 2;
+export const CARE_FINISHED = 3;
+
+/** A care request as the nurse's visit reads and moves it. */
+export interface CareVisit {
+  state: number;
+  /** The care row: kind, furniture kind, the nurse's anchor and the resident's pose. */
+  serviceEventTable: { Type: number; FurnitureType: number; Stuff: string; Tenant: string };
+  tenantRoleAni: RoleAniItem | null;
+  stuffRoleAni?: RoleAniItem | null;
+  stuffCd: number | null;
+}
+
+/** What the visit tells the resident's care bubble. */
+interface CareBubble {
+  stuffInterTenantRoom?(): void;
+  showchenggongTip?(how: { officeId: number; isClick: boolean }): Promise<unknown>;
 }
 
 /**
@@ -37,6 +61,63 @@ export class RoleAniItem {
     this.tenant = tenant;
   }
 
+  /**
+   * A nurse's care visit (the item is the nurse's): to the resident's door, then to the anchor
+   * of the work, the work for its seconds, and the request settled with the nurse's fee. The visit
+   * goes on after the work only while the request is still listed, being worked on and this
+   * nurse's; otherwise the nurse only leaves.
+   */
+  async stuffEnterServiceEvent(request: CareVisit): Promise<void> {
+    const nurse = this.tenant;
+    const resident = request.tenantRoleAni?.tenant ?? null;
+    const roomId = resident?.temp.info?.roomID ?? resident?.temp.room?.id ?? 0;
+    if (!nurse || !resident) return;
+    const care = gameJoins.OfficeServiceMgr;
+    nurse.temp.isServiceEvent = true;
+    this.judege = AniEnd.active;
+    nurse.inHouse?.out();
+    nurse.autoArea.goHouseRoomPos(roomId, 100);
+    await nurse.goAuto();
+    const office = nurse.temp.room?.id ?? nurse.temp.info?.roomID ?? 0;
+    if (request.state === CARE_FINISHED) {
+      await care?.clearEvent?.(request);
+      return;
+    }
+    request.state = CARE_WORKING;
+    nurse.render?.showOfficeEventTip(request);
+    const bubble = careBubble(resident);
+    bubble?.stuffInterTenantRoom?.();
+    detach(request.tenantRoleAni!.teantRoomAni(request), "care pose");
+    const row = request.serviceEventTable;
+    const spot = anchorId(row.Stuff, resident.temp.info?.renterId ?? 0) ?? 103;
+    const pos = nurse.autoArea.goHouseRoomPos(roomId, spot);
+    await nurse.goAuto();
+    const frame = nurse.autoArea.findCenParent(AreaType.furniture);
+    const view = nurse.render?.node;
+    if (view && frame && pos) placeAt(view, frame, pos);
+    const seconds = request.stuffCd ?? 0;
+    detach(nurse.inHouse?.stuffFwAni(row.Type, row.FurnitureType, seconds) ?? Promise.resolve(), "care work");
+    await new Promise<void>((resolve) => {
+      if (nurse.render) nurse.render.scheduleOnce(() => resolve(), seconds);
+      else resolve();
+    });
+    const listed = care?.getOfficeEventItem?.(resident.roleId) === (request as unknown);
+    const mine = request.stuffRoleAni === undefined || request.stuffRoleAni === this;
+    if (!listed || request.state !== CARE_WORKING || !mine) {
+      await this.stuffOutServiceEvent();
+      return;
+    }
+    if (care?.officeFinishEvent) care.officeFinishEvent(request);
+    else await this.stuffOutServiceEvent();
+    await bubble?.showchenggongTip?.({ officeId: office, isClick: false });
+    await care?.clearEvent?.(request, true);
+  }
+
+  /** The resident's pose while the nurse works (the item is the resident's). */
+  async teantRoomAni(request: CareVisit): Promise<void> {
+    await this.tenant?.inHouse?.tenantServiceAni(request.serviceEventTable.Tenant);
+  }
+
   /** The nurse leaves a care visit: its bar goes, and unless it is leaving it walks home and back to its routine. */
   async stuffOutServiceEvent(): Promise<void> {
     const role = this.tenant;
@@ -49,4 +130,13 @@ export class RoleAniItem {
     role.temp.out = 0;
     role.inHouse?.enter();
   }
+}
+
+/** The care bubble over a resident, by its component's class. */
+function careBubble(resident: RoleBase): CareBubble | null {
+  const tip = resident.render?.serviceEventTip;
+  const cls = getClassByName("ServiceEventTip");
+  if (!tip || !cls) return null;
+  const found = tip.components.find((c) => (c.constructor as unknown) === cls);
+  return (found as unknown as CareBubble | undefined) ?? null;
 }

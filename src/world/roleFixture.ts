@@ -1,7 +1,10 @@
 import { committedGrid } from "../../tools/world/suite";
 import { buildTestScene, FACILITY_IDS, type TestScene } from "../../tools/world/testScene";
 import "../art/roles/rigs";
+import { Config } from "../core/config/Config";
+import { Data } from "../core/Data";
 import { Main } from "../core/Main";
+import { registerJsonBundle } from "../data";
 import { Component, director, Node } from "../engine/core";
 import { createHeadlessPlatform, type HeadlessPlatform } from "../engine/headless";
 import { AreaType } from "./AreaType";
@@ -37,6 +40,8 @@ export interface RoleWorld {
   role(cx: number, cy: number, opts?: Partial<BaseRoleTemp>): RoleBase;
   /** Runs the behaviour loop alone for whole frames. */
   frames(n: number): void;
+  /** Loads the game's tables (the comments, the furniture). */
+  tables(): Promise<void>;
   /** Frames until the condition holds; the count, or -1 past the limit. */
   framesUntil(done: () => boolean, limit?: number): number;
 }
@@ -44,11 +49,13 @@ export interface RoleWorld {
 /**
  * The island as the map builds it, for the roles: the island grid with every house open and the
  * three facilities stamped at level 2, the scene's layers under a running scene, the role factory
- * on the scene node, and the behaviour loop on the map's frame (the director's steps). Nothing
- * else of the game runs.
+ * on the scene node, the map's tip layer, and the behaviour loop on the map's frame (the
+ * director's steps), over a fresh save. Nothing else of the game runs.
  */
 export function bootRoleWorld(): RoleWorld {
+  registerJsonBundle();
   const hp = createHeadlessPlatform();
+  Data.init();
   Behavior.reset();
   BoatItem.reset();
   BoatItem.hooks = {};
@@ -58,6 +65,7 @@ export function bootRoleWorld(): RoleWorld {
   const map = new Node("Game1");
   map.addComponent(BehaviorDriver);
   map.addChild(scene.scene);
+  map.addChild(new Node("Tip"));
   const root = new Node("root");
   root.addChild(map);
   director.runScene(root, "game");
@@ -98,6 +106,9 @@ export function bootRoleWorld(): RoleWorld {
       return factory.generateTenant(cx, cy, temp);
     },
     frames,
+    async tables() {
+      await Promise.all(Config.init());
+    },
     framesUntil(done, limit = 20_000) {
       for (let i = 0; i < limit; i++) {
         if (done()) return i;

@@ -1,8 +1,8 @@
 import { ChatPicture } from "../../art/chat/chatArt";
 import { frameOf } from "../../art/startup/kit";
 import { GameAssets } from "../../core/AssetRegistry";
-import { Loader } from "../../core/Loader";
-import { detach, SizeMode, type Sprite } from "../../engine/core";
+import { SizeMode, type Sprite } from "../../engine/core";
+import { showPicture } from "../screenParts";
 
 export const ROLE_HEADS = "resTexture/role/";
 
@@ -14,7 +14,7 @@ export function showRoleHead(sprite: Sprite | null, icon: string, size: number):
   if (!sprite) return;
   const path = ROLE_HEADS + icon;
   if (icon && GameAssets.has(path)) {
-    detach(Loader.setSprite(sprite, path, size), "portrait");
+    showPicture(sprite, path, size);
     return;
   }
   const frame = frameOf(ChatPicture.head);

@@ -12,7 +12,6 @@ import type { DiyRecord } from "../../core/SaveTypes";
 import { SceneMgr } from "../../core/SceneMgr";
 import {
   Component,
-  detach,
   type Node,
   registerClass,
   Node as SceneNode,
@@ -206,8 +205,8 @@ export class DiyItem extends Component {
   private effect(path: string, scale: number): void {
     // The effects come with the buildings' art; without them the drop is all there is.
     if (!GameAssets.has(path)) return;
-    detach(
-      Loader.instantiate(path).then((fx) => {
+    Loader.instantiate(path).then(
+      (fx) => {
         if (!fx) return;
         if (!this.isValid) {
           fx.destroy();
@@ -215,8 +214,9 @@ export class DiyItem extends Component {
         }
         fx.scale = scale;
         this.node.addChild(fx);
-      }),
-      "decoration effect",
+      },
+      // The loader has told what failed: the drop goes without its effect.
+      () => {},
     );
   }
 }

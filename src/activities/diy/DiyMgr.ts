@@ -4,6 +4,7 @@ import type { DiyMissionRow } from "../../core/config/ConfigDiyMission";
 import { Data } from "../../core/Data";
 import { joinGame } from "../../core/GameJoins";
 import { $ } from "../../core/Global";
+import { LayerBase } from "../../core/LayerBase";
 import { LayerUIHome } from "../../core/LayerUIHome";
 import { Loader } from "../../core/Loader";
 import { SceneMgr } from "../../core/SceneMgr";
@@ -101,8 +102,8 @@ class DiyManager {
     this.isOpen = true;
     const home = $(LayerUIHome);
     if (home) home.node.active = false;
-    const mask = $(UI)?.maskNode;
-    if (mask) mask.active = false;
+    // The map takes the touches: the shade goes, and stays away when popups over the screen close.
+    if (screen instanceof LayerBase) $(UI)?.unshade(screen);
     this.layerDiy = screen;
     await this.initDiyItemTip();
   }

@@ -107,10 +107,10 @@ describe("the screen", () => {
     });
   });
 
-  it("leaves out the ways to screens that are not built yet, and shows the diamond shop's", async () => {
+  it("shows the ways to the diamond shop and to decoration, now that both screens exist", async () => {
     await m.restart();
     expect(m.game.find(`${MERGE_PATH}/TopBar/diamond/btnAddDiamond`)?.active).toBe(true);
-    expect(m.game.find(`${MERGE_PATH}/btnDecorate`)?.active).toBe(false);
+    expect(m.game.find(`${MERGE_PATH}/btnDecorate`)?.active).toBe(true);
   });
 
   it("opens the chain of a touched item: levels reached, and the one shown", async () => {

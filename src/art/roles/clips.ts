@@ -1,5 +1,4 @@
 import type { RigPartPose } from "../../engine/core";
-import type { PartName } from "./figure";
 import type { RigSpec } from "./looks";
 
 /**
@@ -622,9 +621,9 @@ function reset(m: Moment, back: boolean): void {
 }
 
 /** The pose objects, reused: the renderer reads them at once. */
-const pool = new Map<PartName, RigPartPose>();
+const pool = new Map<string, RigPartPose>();
 
-function slot(part: PartName): RigPartPose {
+function slot(part: string): RigPartPose {
   let p = pool.get(part);
   if (!p) {
     p = { part, x: 0, y: 0, angle: 0, scaleX: 1, scaleY: 1, opacity: 255, visible: true };
@@ -636,15 +635,17 @@ function slot(part: PartName): RigPartPose {
 
 function put(
   out: RigPartPose[],
-  part: PartName,
+  part: string,
   x: number,
   y: number,
   angle: number,
   visible = true,
   scaleX = 1,
   scaleY = 1,
+  look = 0,
 ): void {
   const p = slot(part);
+  p.look = look;
   p.x = x;
   p.y = y;
   p.angle = angle;
@@ -679,22 +680,21 @@ export function poseFigure(
   put(out, "armBack", ux(ARM_BACK_X, SHOULDER_Y), uy(ARM_BACK_X, SHOULDER_Y), m.armBack + m.lean);
   put(out, "legBack", LEG_BACK_X, LEG_Y, m.legBack);
   put(out, "legFront", LEG_FRONT_X, LEG_Y, m.legFront);
-  put(out, "bodyB", 0, up, m.lean, m.back, 1, m.breathe);
-  put(out, "body", 0, up, m.lean, !m.back, 1, m.breathe);
+  const back = m.back ? 1 : 0;
+  put(out, "body", 0, up, m.lean, true, 1, m.breathe, back);
   const hx = ux(NECK_X, NECK_Y + (m.breathe - 1) * 30);
   const hy = uy(NECK_X, NECK_Y + (m.breathe - 1) * 30);
   const turn = m.headTurn ? -1 : 1;
-  put(out, "headB", hx, hy, m.lean + m.headTilt, m.back, turn);
-  put(out, "head", hx, hy, m.lean + m.headTilt, !m.back, turn);
+  put(out, "head", hx, hy, m.lean + m.headTilt, true, turn, 1, back);
   const sx = ux(ARM_FRONT_X, SHOULDER_Y);
   const sy = uy(ARM_FRONT_X, SHOULDER_Y);
   const arm = (m.armFront + m.lean) * DEG;
   put(out, "armFront", sx, sy, m.armFront + m.lean);
   const handX = sx + HAND * Math.sin(arm);
   const handY = sy - HAND * Math.cos(arm);
-  // Held in front of it, a prop is hidden by a figure seen from behind.
-  if (hasProp) put(out, "prop", handX, handY, 0, m.prop && !m.bag && !m.back);
-  put(out, "bag", handX, handY, 0, m.bag);
+  // The hand holds the suitcase, or the role's prop, which a figure seen from behind hides.
+  const held = m.bag || (hasProp && m.prop && !m.back);
+  put(out, "hand", handX, handY, 0, held, 1, 1, m.bag && hasProp ? 1 : 0);
   if (m.tilt !== 0) lieDown(out, first, m);
   // A sleeper's "z" drifts up over its head and fades.
   const z = slot("zzz");

@@ -7,7 +7,7 @@ import {
   SkeletonData,
 } from "../../engine/core";
 import { clipLengths, poseFigure, rigClips } from "./clips";
-import { drawBust, type PartBox, partBoxes } from "./figure";
+import { drawBust, type PartBox, type PartName, partBoxes } from "./figure";
 import { allLooks, type Look, RIGS, type RigSpec } from "./looks";
 
 /** Space between two parts on a look's sheet, so their edges never bleed into each other. */
@@ -40,15 +40,41 @@ export function lookSheet(rig: string, look: Look): { picture: Picture; parts: R
       }
     },
   };
-  const parts = placed.map(({ box, x: bx }) => ({
-    name: box.name,
-    picture,
-    pivotX: box.pivotX,
-    pivotY: box.pivotY,
-    rect: { x: bx, y: GAP, width: box.width, height: box.height },
-  }));
+  const at = new Map(placed.map(({ box, x: bx }) => [box.name, { box, x: bx }]));
+  const look1 = (name: PartName) => {
+    const p = at.get(name);
+    return p
+      ? {
+          rect: { x: p.x, y: GAP, width: p.box.width, height: p.box.height },
+          pivotX: p.box.pivotX,
+          pivotY: p.box.pivotY,
+        }
+      : null;
+  };
+  // One sprite per slot: the front and back of the body and head, the prop and the suitcase
+  // in the hand, swap pictures rather than show and hide sprites.
+  const parts: RigPart[] = [];
+  for (const [slot, own, ...others] of SLOTS) {
+    const main = look1(own) ?? others.map(look1).find(Boolean);
+    if (!main) continue;
+    const alternates = others.map(look1).filter((l): l is NonNullable<typeof l> => l !== null && l !== main);
+    parts.push({ name: slot, picture, ...main, alternates });
+  }
   return { picture, parts };
 }
+
+/** The rig's parts in drawing order: a slot's name, then the pictures it shows, by look index. */
+const SLOTS: readonly [string, PartName, ...PartName[]][] = [
+  ["shadow", "shadow"],
+  ["armBack", "armBack"],
+  ["legBack", "legBack"],
+  ["legFront", "legFront"],
+  ["body", "body", "bodyB"],
+  ["head", "head", "headB"],
+  ["armFront", "armFront"],
+  ["hand", "prop", "bag"],
+  ["zzz", "zzz"],
+];
 
 /** A rig: its looks by skin name, each with its sheet, and the clips that pose it. */
 export function makeRig(spec: RigSpec): SkeletonData {

@@ -93,6 +93,11 @@ export class Node {
   _childrenVersion = 0;
   /** @internal renderer-owned slot */
   _renderData: unknown = null;
+  /**
+   * A drawing hint: the renderer keeps this subtree's draw list apart, so changes of order inside
+   * it (roles sorted by depth, roles changing layer) do not make it redo the rest of the scene.
+   */
+  renderGroup = false;
 
   constructor(name = "New Node") {
     this.name = name;

@@ -36,6 +36,8 @@ export interface RigPartPose {
   scaleY: number;
   opacity: number;
   visible: boolean;
+  /** Which of the part's pictures shows: 0 its own, k its alternate k - 1 (a back view). */
+  look?: number;
 }
 
 /** One part of a rig: a picture, or a rectangle of one (parts of a look share one picture). */
@@ -47,6 +49,12 @@ export interface RigPart {
   pivotY: number;
   /** The part's rectangle in the picture, in pixels; the whole picture when left out. */
   rect?: { x: number; y: number; width: number; height: number };
+  /** Other pictures of the same part, from the same picture, that a pose may show instead. */
+  alternates?: ReadonlyArray<{
+    rect: { x: number; y: number; width: number; height: number };
+    pivotX: number;
+    pivotY: number;
+  }>;
 }
 
 /** A character drawn in code: its parts and how each animation moves them. */

@@ -197,6 +197,7 @@ export class SceneRenderer {
   }
 
   private syncChildren(n: Node, v: NodeView): void {
+    if (n.renderGroup !== v.kids.isRenderGroup) v.kids.isRenderGroup = n.renderGroup;
     const sorted = n.sortedChildren;
     if (n._childrenVersion !== v.childrenVersion) {
       v.childrenVersion = n._childrenVersion;

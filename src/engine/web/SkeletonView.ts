@@ -1,8 +1,21 @@
-import { Container, Sprite } from "pixi.js";
+import { Container, Sprite, type Texture } from "pixi.js";
 import type { Node, RigPartPose, Skeleton } from "../core";
 import type { ContentView, RenderContext } from "./ContentView";
 
 const DEG = Math.PI / 180;
+
+interface PartLook {
+  texture: Texture;
+  pivotX: number;
+  pivotY: number;
+}
+
+/** A part's sprite and the pictures it may show. */
+interface Part {
+  sprite: Sprite;
+  looks: PartLook[];
+  look: number;
+}
 
 /**
  * A rig drawn from its parts: each part's picture once as a texture, moved by the poses of the
@@ -13,7 +26,7 @@ export class SkeletonView implements ContentView {
   readonly display = new Container();
   /** The parts; hidden without a rig (the renderer owns `display.visible`). */
   private readonly body = new Container();
-  private parts = new Map<string, Sprite>();
+  private parts = new Map<string, Part>();
   private builtFor: unknown = null;
   private builtSkin = "";
   private poses: RigPartPose[] = [];
@@ -34,8 +47,17 @@ export class SkeletonView implements ContentView {
       this.poses.length = 0;
       rig.pose(entry.animation, entry.animationTime, comp.skin, this.poses);
       for (const p of this.poses) {
-        const s = this.parts.get(p.part);
-        if (!s) continue;
+        const part = this.parts.get(p.part);
+        if (!part) continue;
+        const s = part.sprite;
+        const look = p.look ?? 0;
+        if (look !== part.look && part.looks[look]) {
+          // Pictures of one sheet: a texture swap keeps pixi's draw list as it is.
+          part.look = look;
+          const l = part.looks[look]!;
+          s.texture = l.texture;
+          s.pivot.set(l.pivotX, l.pivotY);
+        }
         s.position.set(p.x, -p.y);
         s.rotation = -p.angle * DEG;
         s.scale.set(p.scaleX, p.scaleY);
@@ -49,11 +71,20 @@ export class SkeletonView implements ContentView {
   private build(comp: Skeleton, ctx: RenderContext): void {
     const rig = comp.skeletonData!.rig!;
     const list = rig.parts(comp.skin);
-    const textures = list.map((p) =>
-      p.rect ? ctx.pictures.pieceTexture(p.picture, p.rect) : ctx.pictures.texture(p.picture),
-    );
+    const looks = list.map((p) => [
+      {
+        texture: p.rect ? ctx.pictures.pieceTexture(p.picture, p.rect) : ctx.pictures.texture(p.picture),
+        pivotX: p.pivotX,
+        pivotY: p.pivotY,
+      },
+      ...(p.alternates ?? []).map((a) => ({
+        texture: ctx.pictures.pieceTexture(p.picture, a.rect),
+        pivotX: a.pivotX,
+        pivotY: a.pivotY,
+      })),
+    ]);
     // Wait until every part can be drawn (SVG parts decode asynchronously).
-    if (textures.some((t) => !t)) return;
+    if (looks.some((l) => l.some((x) => !x.texture))) return;
     this.builtFor = comp.skeletonData;
     this.builtSkin = comp.skin;
     this.body.removeChildren().forEach((c) => {
@@ -61,9 +92,10 @@ export class SkeletonView implements ContentView {
     });
     this.parts.clear();
     list.forEach((p, i) => {
-      const s = new Sprite(textures[i]!);
+      const own = looks[i]! as PartLook[];
+      const s = new Sprite(own[0]!.texture);
       s.pivot.set(p.pivotX, p.pivotY);
-      this.parts.set(p.name, s);
+      this.parts.set(p.name, { sprite: s, looks: own, look: 0 });
       this.body.addChild(s);
     });
   }

@@ -1,5 +1,5 @@
 import { describePath, getE2EState, type NodeInfo, runE2ECommand, tapPath } from "../core";
-import type { FrameStats } from "./FrameStats";
+import type { FrameRecord, FrameStats } from "./FrameStats";
 
 export interface GameTestHook {
   find(path: string): NodeInfo | null;
@@ -7,8 +7,8 @@ export interface GameTestHook {
   state(): unknown;
   /** Runs a command the game registered for tests. */
   run(name: string, ...args: unknown[]): unknown;
-  /** Main-thread milliseconds and draw calls of the recent frames; `reset` starts a new record. */
-  frames(reset?: boolean): { ms: number[]; draws: number[] };
+  /** Main-thread milliseconds, draw calls and logic steps of the recent frames; `reset` starts a new record. */
+  frames(reset?: boolean): FrameRecord;
 }
 
 declare global {

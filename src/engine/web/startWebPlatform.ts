@@ -124,10 +124,11 @@ export async function startWebPlatform(options: WebPlatformOptions): Promise<Web
     lastTime = t;
     const started = stats?.begin() ?? 0;
     try {
-      director.tick(dt);
+      const steps = director.tick(dt);
+      stats?.logicDone();
       renderer.sync();
       app.renderer.render(app.stage);
-      stats?.end(started);
+      stats?.end(started, steps);
     } catch (e) {
       // One report, not one per frame.
       if (!failed) console.error("frame failed", e);
