@@ -1,11 +1,12 @@
 // npm run bench: builds the game, then prints one JSON line per figure: the bundle's gzip size,
 // the start-up times, the merge screen's and the rewards screens' in headless Chromium, the frame
-// cost with a hundred roles walking, a headless game day, and the buildings' screens, hourly rent
-// and logic step.
+// cost with a hundred roles walking, a headless game day, the buildings' screens, hourly rent
+// and logic step, and the side activities with every decoration built and the longest conversation.
 import { execFileSync } from "node:child_process";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { withGameModule } from "../tools/sim/vite.mjs";
+import { activityTimes } from "./activities.mjs";
 import { report } from "./lib.mjs";
 import { mergeTimes } from "./merge.mjs";
 import { rewardTimes } from "./rewards.mjs";
@@ -23,3 +24,6 @@ for (const figure of await rewardTimes(dist)) report(figure);
 for (const figure of await walkerFrames(dist)) report(figure);
 for (const figure of await withGameModule("/bench/day.ts", (m) => m.gameDay())) report(figure);
 for (const figure of await withGameModule("/bench/buildings.ts", (m) => m.buildingFigures())) report(figure);
+for (const figure of await activityTimes(dist)) report(figure);
+for (const figure of await withGameModule("/bench/activities.ts", (m) => m.decorationMemory()))
+  report(figure);

@@ -7,6 +7,7 @@
 // the frames as they ran are reported beside it.
 import { loadavg } from "node:os";
 import { chromium } from "playwright-core";
+import { frames } from "../e2e/kit.mjs";
 import { findChromium, median, serve } from "./lib.mjs";
 
 const START = "Canvas/bottom/btnStart";
@@ -44,14 +45,7 @@ export async function walkersPage(browser, base) {
       timeout: 30_000,
     },
   );
-  await page.evaluate(
-    () =>
-      new Promise((done) => {
-        let k = 0;
-        const next = () => (++k >= 120 ? done() : requestAnimationFrame(next));
-        requestAnimationFrame(next);
-      }),
-  );
+  await frames(page, 120);
   return { context, page };
 }
 

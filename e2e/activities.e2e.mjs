@@ -1,6 +1,6 @@
 // The side activities on seeded saves with the tutorial done: a night-time conversation to its
 // gift, and its wait passed between two loads; the first decorations built from the task list and
-// the fountain's look bought.
+// the fountain's look bought; an old decoration save refunded by its letter, once.
 import assert from "node:assert/strict";
 import { frames } from "./kit.mjs";
 
@@ -244,6 +244,55 @@ export const tests = [
       );
       await frames(page, 10);
       await screenshot("activities-diy-built");
+    },
+  },
+  {
+    name: "activities: the letter refunds an old decoration save once, after its countdown",
+    async run({ page, url, screenshot }) {
+      const PAPER = "UIRoot/LayerCompensation/paper";
+      await seed(page, {
+        coin: 100,
+        diamonds: 5,
+        mergeInfo: { star: 4 },
+        diyInfo: [
+          {
+            id: 101,
+            list: [
+              { id: 10001, state: 1 },
+              { id: 10002, state: 1 },
+            ],
+          },
+        ],
+      });
+      await page.goto(url("/?e2e"));
+      await untilVisible(page, START);
+      await tap(page, START);
+      await untilVisible(page, `${PAPER}/btnConfirm`, 30_000);
+      assert.equal(
+        (await find(page, `${PAPER}/scroll/view/content/compensationItem/diyItemName`)).text,
+        "1.喷泉   ",
+      );
+      assert.equal((await find(page, `${PAPER}/iconBg/coin`)).text, "2000");
+      await frames(page, 3);
+      await screenshot("activities-refund-letter");
+      // The countdown: a tap does nothing yet.
+      await tap(page, `${PAPER}/btnConfirm`);
+      assert.equal((await save(page)).diyInfo.length, 1);
+      await page.waitForFunction(
+        (p) => window.__game.find(p)?.text?.includes("一键领取"),
+        `${PAPER}/btnConfirm/timeStr`,
+        { timeout: 15_000 },
+      );
+      await tap(page, `${PAPER}/btnConfirm`);
+      await page.waitForFunction(() => window.__game.find("UIRoot/LayerCompensation") === null, null, {
+        timeout: 5_000,
+      });
+      const s = await save(page);
+      assert.deepEqual([s.mergeInfo.star, s.coin, s.diamonds, s.diyInfo], [55, 2100, 55, []]);
+      await startGame(page, url);
+      await frames(page, 10);
+      assert.equal(await find(page, "UIRoot/LayerCompensation"), null);
+      assert.deepEqual((await save(page)).diyInfo, []);
     },
   },
 ];

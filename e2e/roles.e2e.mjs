@@ -1,6 +1,7 @@
 // Roles on the island through the test hook: a leaver waits on the pier, the ferry sails in
 // ("rc"), takes it and sails out ("tc"); then walkers of every look stroll the island.
 import assert from "node:assert/strict";
+import { frames } from "./kit.mjs";
 
 const START = "Canvas/bottom/btnStart";
 const SPEED = "UIRoot/LayerUIHome/Bottom/Accelarate";
@@ -48,14 +49,7 @@ export const tests = [
       await untilState(page, () => window.__game.state().roles.filter((r) => r.walking).length >= 30);
       const rigs = new Set((await state(page)).roles.map((r) => r.rig));
       assert.ok(rigs.has("guest_lxy") && rigs.has("assitant_pt") && rigs.has("bashi"), [...rigs].join());
-      await page.evaluate(
-        () =>
-          new Promise((done) => {
-            let k = 0;
-            const next = () => (++k >= 60 ? done() : requestAnimationFrame(next));
-            requestAnimationFrame(next);
-          }),
-      );
+      await frames(page, 60);
       await screenshot("roles-walkers");
       const { draws } = await page.evaluate(() => window.__game.frames());
       assert.ok(draws.at(-1) > 0);

@@ -7,7 +7,7 @@ import { Loader } from "../core/Loader";
 import type { CommentInfo } from "../core/SaveTypes";
 import { assetManager, Label, platform } from "../engine/core";
 import { Action, AniEnd } from "./AniEnd";
-import "./BuyGetCoin.prefab";
+import "./RisePopUp.prefab";
 import { BuyGetCoin } from "./BuyGetCoin";
 import "./RoleSayItem.prefab";
 import { SelectImg } from "../core/SelectImg";

@@ -1,7 +1,6 @@
 // The prefabs of the roles and of what hangs over them, registered when the map's prefab loads.
 import "./BoatItem.prefab";
-import "./BuyGetCoin.prefab";
-import "./FwAddHappy.prefab";
+import "./RisePopUp.prefab";
 import "./RoleSayItem.prefab";
 
 export { ROLE_PREFAB } from "./RoleRender.prefab";

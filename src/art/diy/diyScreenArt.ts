@@ -213,7 +213,7 @@ drawnPicture(
   96,
   96,
   (ctx) => {
-    // Letter paper: warm, a faint rule, a deckled edge.
+    // Letter paper: warm, with a fine edge.
     roundBox(ctx, 2, 6, 92, 88, 12);
     ctx.fillStyle = "rgba(107, 74, 47, 0.25)";
     ctx.fill();
@@ -226,13 +226,6 @@ drawnPicture(
     ctx.lineWidth = 2;
     ctx.strokeStyle = "#D9C29B";
     ctx.stroke();
-    ctx.strokeStyle = "rgba(200, 151, 107, 0.25)";
-    for (let y = 30; y < 80; y += 12) {
-      ctx.beginPath();
-      ctx.moveTo(36, y);
-      ctx.lineTo(60, y);
-      ctx.stroke();
-    }
   },
   36,
 );

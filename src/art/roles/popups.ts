@@ -66,6 +66,29 @@ export function heart(ctx: Canvas2D, x: number, y: number, s: number, fill = "#F
   ctx.restore();
 }
 
+/** A rounded box with a tail below it: the tail's tip at `tipX`, `width` either side, `drop` deep. */
+function tailed(
+  ctx: Canvas2D,
+  fill: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  tipX: number,
+  width: number,
+  drop: number,
+): void {
+  ctx.fillStyle = fill;
+  roundBox(ctx, x, y, w, h, r);
+  ctx.fill();
+  ctx.beginPath();
+  ctx.moveTo(tipX - width, y + h - 2);
+  ctx.lineTo(tipX, y + h - 2 + drop);
+  ctx.lineTo(tipX + width, y + h - 2);
+  ctx.fill();
+}
+
 let registered = false;
 
 export function registerRolePopups(): void {
@@ -77,22 +100,8 @@ export function registerRolePopups(): void {
     64,
     64,
     (ctx) => {
-      ctx.fillStyle = "#C8976B";
-      roundBox(ctx, 0, 0, 64, 56, 18);
-      ctx.fill();
-      ctx.beginPath();
-      ctx.moveTo(22, 54);
-      ctx.lineTo(32, 64);
-      ctx.lineTo(42, 54);
-      ctx.fill();
-      ctx.fillStyle = "#FFF8EC";
-      roundBox(ctx, 3, 3, 58, 50, 15);
-      ctx.fill();
-      ctx.beginPath();
-      ctx.moveTo(25, 52);
-      ctx.lineTo(32, 59);
-      ctx.lineTo(39, 52);
-      ctx.fill();
+      tailed(ctx, "#C8976B", 0, 0, 64, 56, 18, 32, 10, 10);
+      tailed(ctx, "#FFF8EC", 3, 3, 58, 50, 15, 32, 7, 7);
     },
     20,
   );
@@ -103,14 +112,7 @@ export function registerRolePopups(): void {
     ctx.fillStyle = "#C0392B";
     roundBox(ctx, 0, 2, 56, 32, 16);
     ctx.fill();
-    ctx.fillStyle = "#FF5760";
-    roundBox(ctx, 2, 0, 52, 30, 15);
-    ctx.fill();
-    ctx.beginPath();
-    ctx.moveTo(20, 28);
-    ctx.lineTo(28, 39);
-    ctx.lineTo(34, 28);
-    ctx.fill();
+    tailed(ctx, "#FF5760", 2, 0, 52, 30, 15, 27, 7, 11);
     ctx.fillStyle = "#FFFFFF";
     ctx.globalAlpha = 0.35;
     roundBox(ctx, 8, 4, 30, 8, 4);
