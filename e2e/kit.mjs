@@ -1,4 +1,5 @@
 // Helpers the browser tests share.
+import assert from "node:assert/strict";
 
 /** Lets the page draw this many frames. */
 export const frames = (page, n = 3) =>
@@ -45,4 +46,36 @@ export async function seedMergeSave(page, address, { save = {}, merge = {} } = {
   };
   await page.evaluate((text) => localStorage.setItem("zeq_local_data", text), JSON.stringify(record));
   await page.reload();
+}
+
+export const state = (page) => page.evaluate(() => window.__game.state());
+export const text = (page, path) => page.evaluate((p) => window.__game.find(p)?.text ?? null, path);
+
+/** Taps a node by its path; fails when it took no tap. */
+export async function tap(page, path) {
+  assert.equal(await page.evaluate((p) => window.__game.tap(p), path), true, `tap ${path}`);
+}
+
+/** Waits until a node is drawn (or, with `shown` false, until it is gone or hidden). */
+export async function until(page, path, shown = true, timeout = 15_000) {
+  await page.waitForFunction(([p, s]) => (window.__game?.find(p)?.visible === true) === s, [path, shown], {
+    timeout,
+  });
+}
+
+/** Waits until a node stands still on the screen for a frame (a popup done popping in). */
+export async function still(page, path) {
+  await page.evaluate(() => {
+    window.__lastRect = "";
+  });
+  await page.waitForFunction(
+    (p) => {
+      const r = JSON.stringify(window.__game.find(p)?.rect ?? null);
+      const same = r !== "null" && r === window.__lastRect;
+      window.__lastRect = r;
+      return same;
+    },
+    path,
+    { polling: "raf", timeout: 15_000 },
+  );
 }

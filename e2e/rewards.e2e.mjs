@@ -3,7 +3,7 @@
 // coupons, the speed-up refill and the money gift, the settings kept over a reload and the debug
 // panel's code down to a cleared save, and the statistics of a home with a rented room.
 import assert from "node:assert/strict";
-import { frames } from "./kit.mjs";
+import { frames, state, still, tap, text, until } from "./kit.mjs";
 
 const HOME = "UIRoot/LayerUIHome";
 const SPEED = `${HOME}/Bottom/Accelarate`;
@@ -16,20 +16,6 @@ const GM = "UIRoot/LayerGM";
 const STAT = "UIRoot/LayerStatistics";
 const TIP = "UIRoot/Tip/content/text";
 const DAY = 86_400_000;
-
-const state = (page) => page.evaluate(() => window.__game.state());
-const text = (page, path) => page.evaluate((p) => window.__game.find(p)?.text ?? null, path);
-
-async function tap(page, path) {
-  assert.equal(await page.evaluate((p) => window.__game.tap(p), path), true, `tap ${path}`);
-}
-
-/** Waits until a node is drawn (or, with `shown` false, until it is gone or hidden). */
-async function until(page, path, shown = true, timeout = 15_000) {
-  await page.waitForFunction(([p, s]) => (window.__game?.find(p)?.visible === true) === s, [path, shown], {
-    timeout,
-  });
-}
 
 async function untilText(page, path, want, timeout = 15_000) {
   await page.waitForFunction(([p, w]) => window.__game?.find(p)?.text === w, [path, want], { timeout });
@@ -69,23 +55,6 @@ async function start(page) {
     },
     SPEED,
     { timeout: 30_000 },
-  );
-}
-
-/** Waits until a node stands still on the screen for a frame (a popup done popping in). */
-async function still(page, path) {
-  await page.evaluate(() => {
-    window.__lastRect = "";
-  });
-  await page.waitForFunction(
-    (p) => {
-      const r = JSON.stringify(window.__game.find(p)?.rect ?? null);
-      const same = r !== "null" && r === window.__lastRect;
-      window.__lastRect = r;
-      return same;
-    },
-    path,
-    { polling: "raf", timeout: 15_000 },
   );
 }
 

@@ -67,7 +67,11 @@ class FacilityManager {
    * empty lot, a construction, or the facility; a construction whose time ran out while the game
    * was closed is simply built.
    */
-  async initFacility(zone: number, slot: number, parent: Node): Promise<void> {
+  initFacility(zone: number, slot: number, parent: Node): Promise<void> | null {
+    return this.buildSlot(zone, slot, parent);
+  }
+
+  private async buildSlot(zone: number, slot: number, parent: Node): Promise<void> {
     this.link();
     const save = Data.data;
     let rec = save.facilityInfo.find((s) => s?.slot === slot);

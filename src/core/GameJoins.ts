@@ -60,11 +60,13 @@ export interface ProsperityMgrJoin {
   getProgress(): number;
   /**
    * Tests the next level; with a kind (1 a building completed, 2 a room furniture upgrade, 3 a
-   * decoration built), also its counter.
+   * decoration built, 4 a facility upgraded), also its counter.
    */
   checkProsperity?(kind?: number): void;
   /** What a level reached brings: the area check, its report and the systems it opens. */
   updateLvFinish?(row: { id: number }): void;
+  /** Forgets the run (between headless runs). */
+  reset?(): void;
 }
 
 export interface RoleMgrJoin {

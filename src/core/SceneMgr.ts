@@ -322,6 +322,7 @@ class SceneManager {
   reset(): void {
     gameJoins.HouseMgr?.reset?.();
     gameJoins.FacilityMgr?.reset?.();
+    gameJoins.ProsperityMgr?.reset?.();
     this.sceneZone = null;
     this.game = null;
     this.markerLoads.clear();

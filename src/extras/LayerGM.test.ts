@@ -30,7 +30,8 @@ const states = () =>
 
 describe("the debug panel's rooms", { timeout: 30_000 }, () => {
   it("builds the four unbuilt rooms one a second in the order of their ids: 4, 3, 2, 1, 0", async () => {
-    const game = await returning({ roomInfo: [roomRecord(10001, RoomState.noRent)] });
+    // Past the level the new rooms would reach, so no level-up popup covers the panel.
+    const game = await returning({ prosperity: 5, roomInfo: [roomRecord(10001, RoomState.noRent)] });
     const panel = await openPanel(game);
     expect(game.find(`${GM}/panel/grid/btnBuildRoom`)!.active).toBe(true);
     game.tap(`${GM}/panel/grid/btnBuildRoom`);

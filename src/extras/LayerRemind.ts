@@ -1,4 +1,4 @@
-import { CrossInterface } from "../ADManager/CrossInterface";
+import { closeCelebration } from "../core/celebration";
 import { registerClass } from "../engine/core";
 import { type AdCue, RewardPopup } from "./RewardPopup";
 
@@ -15,26 +15,12 @@ export class LayerRemind extends RewardPopup {
 
   override close(): void {
     if (this.isClosed || this.closing) return;
-    this.closing = true;
-    const boxes = () =>
-      CrossInterface.showCrazyBox(null, () =>
-        CrossInterface.showNineBox(() => {
-          this.closing = false;
-          super.close();
-        }),
-      );
-    if (!CrossInterface.isAutoADVideo()) {
-      boxes();
-      return;
-    }
-    CrossInterface.showVideo(0, {
-      success: boxes,
-      fail: boxes,
-      // Cancelled: the dialog stays, and a further tap starts the road again.
-      cancel: () => {
-        this.closing = false;
+    closeCelebration(
+      () => super.close(),
+      (on) => {
+        this.closing = on;
       },
-    });
+    );
   }
 }
 

@@ -108,6 +108,16 @@ const NAMES = [
   "teapot",
   "joystick",
   "red-paper-lantern",
+  // care requests, remarks and prosperity
+  "stethoscope",
+  "person-getting-massage",
+  "wastebasket",
+  "disappointed-face",
+  "cross-mark",
+  "broken-heart",
+  "beaming-face-with-smiling-eyes",
+  "pouting-face",
+  "spiral-notepad",
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));

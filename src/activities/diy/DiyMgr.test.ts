@@ -280,3 +280,15 @@ describe("the tip", () => {
     Main.timeScale = 1;
   });
 });
+
+describe("tips made outside decoration mode", () => {
+  it("wait unseen and take no touches until decoration mode opens", async () => {
+    const game = await playActivities({ save: save({ star: 8 }) });
+    await DiyMgr.initDiyItemTip();
+    await game.step();
+    expect(game.find(`${DIY}/diyBuildTip101`)).not.toBeNull();
+    expect(game.describe(`${DIY}/diyBuildTip101/build`)!.visible).toBe(false);
+    expect(game.tap(`${DIY}/diyBuildTip101/build`)).toBe(false);
+    expect(game.find("UIRoot/LayerDiyBuildItem")).toBeNull();
+  });
+});

@@ -136,6 +136,8 @@ class DiyManager {
 
   /** Views and tips for every spot offered now, one spot after the other. */
   async initDiyItemTip(): Promise<void> {
+    // Tips made outside decoration mode (an area unlocked) wait unseen and untouchable for it.
+    if (!this.isOpen) this.showTips(false);
     for (const row of Config.DiyMission.data) {
       if (!this.isCanShow(row)) continue;
       try {
@@ -240,6 +242,7 @@ class DiyManager {
 
   /** Refreshes every view's tip, in rising spot id (stars were earned or spent). */
   async changeTip(): Promise<void> {
+    if (!this.isOpen) this.showTips(false);
     const ids = [...this.diyArr.keys()].sort((a, b) => a - b);
     for (const id of ids) {
       const view = this.diyArr.get(id);

@@ -86,8 +86,8 @@ describe("the screen", () => {
     });
     expect(m.game.find(`${MERGE_PATH}/moreOrder`)?.active).toBe(shown);
     if (lv !== null) expect(m.game.describe(`${MERGE_PATH}/moreOrder/lv`)?.text).toBe(lv);
-    // The prosperity panel it leads to is not built yet.
-    expect(m.game.find(`${MERGE_PATH}/moreOrder/btnSee`)?.active).toBe(false);
+    // It leads to the prosperity panel.
+    expect(m.game.find(`${MERGE_PATH}/moreOrder/btnSee`)?.active).toBe(true);
   });
 
   it("keeps the nodes the tutorial points at", async () => {

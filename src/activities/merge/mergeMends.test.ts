@@ -182,8 +182,14 @@ const cases: MendCase[] = [
     edit: (m) => {
       m.mission = { list: [10002, 99, 10002, 10004], icon: ["a", "b", "c", "d"], nextId: "next" };
     },
-    check: (m) =>
-      expect(m.mission).toEqual({ list: [10002, 10004], icon: ["a", "b", "c", "d"], nextId: 10005 }),
+    check: (m) => {
+      // The start opens the merge game, which tops the list up after the orders kept.
+      const added = m.mission.list.slice(2);
+      expect(m.mission.list.slice(0, 2)).toEqual([10002, 10004]);
+      expect(m.mission.icon.slice(0, 4)).toEqual(["a", "b", "c", "d"]);
+      expect(added).toEqual(added.map((_, i) => 10005 + i));
+      expect(m.mission.nextId).toBe(10005 + added.length);
+    },
     lines: [
       "mergeInfo.mission.list: 99",
       "mergeInfo.mission.list: 10002",

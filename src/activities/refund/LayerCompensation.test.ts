@@ -179,3 +179,23 @@ describe("the refund letter", () => {
     expect(again.save.diyInfo).toHaveLength(1);
   });
 });
+
+describe("a damaged old decoration field", () => {
+  it("that is no list opens no letter; its stored text is kept aside and play goes on", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    try {
+      const game = await playActivities({ save: { diyInfo: { 101: [10001] } as never, diamonds: 3 } });
+      await game.advance(1);
+      expect(game.find(LETTER)).toBeNull();
+      expect(warn.mock.calls.map((c) => String(c[0])).some((t) => t.startsWith("save: mended diyInfo"))).toBe(
+        true,
+      );
+      const kept = JSON.parse(game.store.getItem(Data.BAD_DATA_KEY)!);
+      expect(kept.diyInfo).toEqual({ 101: [10001] });
+      expect(game.save.diamonds).toBe(3);
+      expect(game.home()).not.toBeNull();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});

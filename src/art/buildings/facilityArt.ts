@@ -477,13 +477,6 @@ const LINE_ICONS: Record<string, EmojiName> = {
   MoveSpeed: "running-shoe",
 };
 
-const KIND_ICONS: Record<string, EmojiName> = {
-  Restaurant: "fork-and-knife-with-plate",
-  Tea: "teacup-without-handle",
-  NetBar: "video-game",
-  Office: "health-worker",
-};
-
 /** A round light over a seat with what is served there. */
 function light(icon: EmojiName): string {
   return `<circle cx="40" cy="40" r="36" fill="#FFE7A3" opacity="0.55"/><circle cx="40" cy="40" r="28" fill="#FFF8EC"/>${emoji(icon, 16, 16, 48)}`;
@@ -506,8 +499,6 @@ export function registerFacilityArt(): void {
     svgPicture(`resTexture/facilityFurnitureIocn/${name}`, 80, 80, light(icon));
   for (const [name, icon] of Object.entries(LINE_ICONS))
     svgPicture(`resTexture/facilityFurnitureIocn/${name}`, 96, 96, emoji(icon, 0, 0, 96));
-  for (const [name, icon] of Object.entries(KIND_ICONS))
-    svgPicture(`resTexture/ui/${name}`, 96, 96, emoji(icon, 0, 0, 96));
   svgPicture(FacilityPicture.queueMark, 96, 96, emoji("footprints", 0, 0, 96));
   drawnPicture(FacilityPicture.recruit, 200, 96, (c) => {
     roundBox(c, 4, 8, 192, 72, 22);
