@@ -3,7 +3,7 @@ import { common } from "../core/common";
 import { FacilityUpgradeType } from "../core/config/tableEnums";
 import { DayNight } from "../core/DayNight";
 import { GameBase } from "../core/GameBase";
-import { gameJoins, joinedLayer } from "../core/GameJoins";
+import { gameJoins } from "../core/GameJoins";
 import { $ } from "../core/Global";
 import { LayerUIHome } from "../core/LayerUIHome";
 import { Loader } from "../core/Loader";
@@ -66,8 +66,6 @@ export class FacilityItem extends RoomBase {
       await $(UI)?.popupLayerSingle(LayerFacilityBuild);
       return;
     }
-    // The panel comes with its screen.
-    if (!joinedLayer("LayerFacility")) return;
     temp.halfSize = common.CameraSize.interOffice;
     $(CameraMove)?.seeNode(this.node, { x: 0, y: temp.moveY }, true, temp.halfSize);
     await $(LayerUIHome)?.OpenHalfLayer(HalfLayerType.facility, { id: this.id, isRoom });
