@@ -7,10 +7,9 @@
 // the frames as they ran are reported beside it.
 import { loadavg } from "node:os";
 import { chromium } from "playwright-core";
-import { frames } from "../e2e/kit.mjs";
+import { frames, openAsNewPlayer } from "../e2e/kit.mjs";
 import { findChromium, median, serve } from "./lib.mjs";
 
-const START = "Canvas/bottom/btnStart";
 const WALKERS = Number(process.env.WALKERS ?? 100);
 /** Frames recorded once the walkers are out and the camera has settled. */
 const FRAMES = 600;
@@ -24,18 +23,7 @@ function percentile(values, p) {
 export async function walkersPage(browser, base) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
-  await page.goto(`${base}/?e2e`);
-  await page.waitForFunction((p) => window.__game?.find(p)?.visible, START, { timeout: 30_000 });
-  await page.evaluate((p) => window.__game.tap(p), START);
-  await page.waitForFunction(
-    () => {
-      const g = window.__game;
-      if (g.find("UIRoot/LayerCartoon/btnJump")?.visible) g.tap("UIRoot/LayerCartoon/btnJump");
-      return g.find("UIRoot/LayerUIHome/Bottom/Accelarate")?.visible && g.find("Loading") === null;
-    },
-    null,
-    { polling: 100, timeout: 60_000 },
-  );
+  await openAsNewPlayer(page, `${base}/?e2e`, 60_000);
   await page.evaluate((n) => window.__game.run("walkers", n), WALKERS);
   // The rigs are drawn and the camera has eased out.
   await page.waitForFunction(

@@ -174,6 +174,13 @@ export const tests = [
           { id: 10004, tenant: [], state: 2, furniture: FURNITURE, time: now },
         ],
       }));
+      // Stamp the time away just before the start: the away minutes are whole minutes counted when
+      // the map is built, so a slow reload must not add one.
+      await page.evaluate(() => {
+        const record = JSON.parse(localStorage.getItem("zeq_local_data"));
+        record.saveTime = Date.now() - 10 * 60_000;
+        localStorage.setItem("zeq_local_data", JSON.stringify(record));
+      });
       await tap(page, START);
 
       // Ten minutes away at 17 an hour: 34.

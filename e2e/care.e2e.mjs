@@ -7,6 +7,22 @@ import { state, still, tap, text, until } from "./kit.mjs";
 const HOME = "UIRoot/LayerUIHome";
 const PANEL = "UIRoot/LayerProsperity";
 const LVUP = "UIRoot/LayerProsperityLvUp";
+const SATISFACTION = "UIRoot/LayerSatisfaction";
+
+/** Three stored remarks: two good, one bad; the oldest about room 10001's bed. */
+const remark = (cid, positive, extra = {}) => ({
+  cid,
+  positive,
+  roomId: 10001,
+  name: "王_大爷",
+  icon: "lxyicon1",
+  ...extra,
+});
+const REMARKS = [
+  remark(10101, true, { furnitureId: 100001 }),
+  remark(60011, true, { furnitureId: 60201, facilityId: 1001 }),
+  remark(10104, false, { furnitureId: 100002, roomId: 10002, name: "李_奶奶", icon: "whicon1" }),
+];
 
 /** Room records: built, with furniture ids per kind (bed, desk, television, toilet, shower, decoration). */
 const room = (id, furniture) => ({ id, tenant: [], state: 3, furniture, time: 0 });
@@ -19,6 +35,8 @@ function careSave(now, fields = {}) {
     userState: 1,
     coin: 100_000,
     prosperity: 2,
+    renterComments: REMARKS,
+    positiveCount: 5,
     guide: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 14],
     roomInfo: [
       room(10001, [100003, 100100, 100200, 100300, 100402, 100500]),
@@ -53,6 +71,25 @@ async function seeded(page, url, fields = {}) {
 }
 
 export const tests = [
+  {
+    name: "care: the satisfaction panel's share and bonus, and a remark leading to its room",
+    async run({ page, url, screenshot }) {
+      await seeded(page, url);
+      await tap(page, `${HOME}/TopBar/btnSatisfaction`);
+      await until(page, SATISFACTION);
+      await still(page, `${SATISFACTION}/bgSpr`);
+      const head = `${SATISFACTION}/bgSpr/head`;
+      assert.equal(await text(page, `${head}/praise_number`), "目前已获得住户5个好评！");
+      assert.equal(await text(page, `${head}/praise_percentage`), "满意度66%");
+      assert.equal(await text(page, `${head}/rentAddition`), "房费加成 : 16%");
+      const row = `${SATISFACTION}/bgSpr/listV/view/content/LayerSatisfactionItem`;
+      assert.equal(await text(page, `${row}/tenant_name_room_number`), "王大爷-1单元101号");
+      await screenshot("care-satisfaction");
+      await tap(page, row);
+      await until(page, SATISFACTION, false);
+      await until(page, `${HOME}/HalfLayerUI/HalfLayerC/LayerRoom`);
+    },
+  },
   {
     name: "care: the prosperity panel, an upgrade to level 3 and the level-up popup's close",
     async run({ page, url, screenshot }) {

@@ -12,6 +12,25 @@ export const frames = (page, n = 3) =>
     n,
   );
 
+/** Opens the game as a new player and skips the comic, up to the home layer. */
+export async function openAsNewPlayer(page, address, timeout = 40_000) {
+  await page.goto(address);
+  await page.waitForFunction((p) => window.__game?.find(p)?.visible, "Canvas/bottom/btnStart", {
+    timeout: 30_000,
+    polling: 50,
+  });
+  await page.evaluate(() => window.__game.tap("Canvas/bottom/btnStart"));
+  await page.waitForFunction(
+    () => {
+      const g = window.__game;
+      if (g.find("UIRoot/LayerCartoon/btnJump")?.visible) g.tap("UIRoot/LayerCartoon/btnJump");
+      return g.find("UIRoot/LayerUIHome/Bottom/Accelarate")?.visible && g.find("Loading") === null;
+    },
+    null,
+    { timeout, polling: 50 },
+  );
+}
+
 /** Scene space (centre origin, y up) to page pixels. */
 export async function toPage(page, x, y) {
   const box = await page.locator("canvas").boundingBox();

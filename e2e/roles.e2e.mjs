@@ -1,12 +1,11 @@
 // Roles on the island through the test hook: a leaver waits on the pier, the ferry sails in
 // ("rc"), takes it and sails out ("tc"); then walkers of every look stroll the island.
 import assert from "node:assert/strict";
-import { frames } from "./kit.mjs";
-
-const START = "Canvas/bottom/btnStart";
-const SPEED = "UIRoot/LayerUIHome/Bottom/Accelarate";
+import { frames, openAsNewPlayer } from "./kit.mjs";
 
 const state = (page) => page.evaluate(() => window.__game.state());
+/** The roles on the island but the reception's desk clerk, who is always there. */
+const walkers = async (page) => (await state(page)).roles.filter((r) => r.kind !== "eatate");
 
 async function untilState(page, test, arg, timeout = 20_000) {
   await page.waitForFunction(test, arg, { timeout, polling: 50 });
@@ -16,24 +15,12 @@ export const tests = [
   {
     name: "roles: the ferry takes a leaver from the pier; walkers of every look stroll the island",
     async run({ page, url, screenshot }) {
-      await page.goto(url("/?e2e"));
-      await untilState(page, (p) => window.__game?.find(p)?.visible, START);
-      await page.evaluate((p) => window.__game.tap(p), START);
-      await untilState(
-        page,
-        (p) => {
-          const g = window.__game;
-          if (g.find("UIRoot/LayerCartoon/btnJump")?.visible) g.tap("UIRoot/LayerCartoon/btnJump");
-          return g.find(p)?.visible && g.find("Loading") === null;
-        },
-        SPEED,
-        40_000,
-      );
-      assert.deepEqual((await state(page)).roles, []);
+      await openAsNewPlayer(page, url("/?e2e"));
+      assert.deepEqual(await walkers(page), []);
 
       await page.evaluate(() => window.__game.run("ferryLeaver"));
       await page.evaluate(() => window.__game.run("camera", -3900, -1600, 900));
-      const waiting = (await state(page)).roles;
+      const waiting = await walkers(page);
       assert.equal(waiting.length, 1);
       assert.deepEqual(waiting[0].cell, [93, 219]);
       await untilState(page, () => window.__game.state().ferry[0]?.clip === "rc");
@@ -41,7 +28,7 @@ export const tests = [
       await untilState(page, () => window.__game.state().ferry[0]?.clip === "idle");
       await screenshot("roles-ferry");
       await untilState(page, () => window.__game.state().ferry[0]?.clip === "tc");
-      assert.deepEqual((await state(page)).roles, []);
+      assert.deepEqual(await walkers(page), []);
       await untilState(page, () => window.__game.state().ferry.length === 0);
 
       await page.evaluate(() => window.__game.run("walkers", 40));

@@ -99,51 +99,64 @@ async function main() {
   });
   let passed = 0;
   let failed = 0;
-  try {
-    for (const t of tests) {
-      const context = await browser.newContext({
-        viewport: t.viewport ?? { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      const problems = [];
-      page.on("console", (m) => {
-        if (m.type() === "error") problems.push(`console error: ${m.text()}`);
-      });
-      page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));
-      page.on("response", (r) => {
-        if (r.status() >= 400) problems.push(`HTTP ${r.status()}: ${r.url()}`);
-      });
-      const started = Date.now();
-      try {
-        await withTimeout(
-          t.run({
-            page,
-            url: (path = "/") => base + path,
-            screenshot: async (name) => {
-              const file = join(shots, `${name}.png`);
-              await page.screenshot({ path: file });
-              return file;
-            },
-          }),
-          t.timeout ?? TEST_TIMEOUT_MS,
-          t.name,
-        );
-        if (problems.length > 0) throw new Error(problems.join("\n"));
-        passed++;
-        console.log(`✓ ${t.file} › ${t.name} (${Date.now() - started} ms)`);
-      } catch (e) {
-        failed++;
-        console.log(`✗ ${t.file} › ${t.name}\n  ${String(e?.stack ?? e).replaceAll("\n", "\n  ")}`);
-        if (problems.length > 0) console.log(`  ${problems.join("\n  ")}`);
-        await page
-          .screenshot({ path: join(shots, `failed-${t.name.replace(/\W+/g, "_")}.png`) })
-          .catch(() => {});
-      } finally {
-        await context.close();
-      }
+  const runOne = async (t) => {
+    const context = await browser.newContext({
+      viewport: t.viewport ?? { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    const problems = [];
+    page.on("console", (m) => {
+      if (m.type() === "error") problems.push(`console error: ${m.text()}`);
+    });
+    page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));
+    page.on("response", (r) => {
+      if (r.status() >= 400) problems.push(`HTTP ${r.status()}: ${r.url()}`);
+    });
+    const started = Date.now();
+    try {
+      await withTimeout(
+        t.run({
+          page,
+          url: (path = "/") => base + path,
+          screenshot: async (name) => {
+            const file = join(shots, `${name}.png`);
+            await page.screenshot({ path: file });
+            return file;
+          },
+        }),
+        t.timeout ?? TEST_TIMEOUT_MS,
+        t.name,
+      );
+      if (problems.length > 0) throw new Error(problems.join("\n"));
+      passed++;
+      console.log(`✓ ${t.file} › ${t.name} (${Date.now() - started} ms)`);
+    } catch (e) {
+      failed++;
+      console.log(`✗ ${t.file} › ${t.name}\n  ${String(e?.stack ?? e).replaceAll("\n", "\n  ")}`);
+      if (problems.length > 0) console.log(`  ${problems.join("\n  ")}`);
+      await page
+        .screenshot({ path: join(shots, `failed-${t.name.replace(/\W+/g, "_")}.png`) })
+        .catch(() => {});
+    } finally {
+      await context.close();
     }
+  };
+  // Files run side by side, each in its own contexts; the tests of one file run in order, since a
+  // later part may start from the save an earlier one left.
+  const byFile = [...new Set(tests.map((t) => t.file))].map((f) => tests.filter((t) => t.file === f));
+  const workers = Math.max(1, Number(process.env.E2E_WORKERS ?? 2));
+  try {
+    let next = 0;
+    await Promise.all(
+      Array.from({ length: Math.min(workers, byFile.length) }, async () => {
+        while (next < byFile.length) {
+          const group = byFile[next++];
+          for (const t of group) await runOne(t);
+        }
+      }),
+    );
   } finally {
     await browser.close();
     server.close();

@@ -93,8 +93,8 @@ describe("the room panel", { timeout: 40_000 }, () => {
       true,
     ]);
     expect(game.describe(`${B}/RoleC/roleC/RoleUIItem/noRole/text`)!.text).toBe("无");
-    // Recruiting and ending contracts come with the residents.
-    expect(game.find(`${B}/RoleC/roleC/RoleUIItem/noRole/btnRecIcon`)!.active).toBe(false);
+    // An empty place recruits; ending a contract comes with the departures.
+    expect(game.find(`${B}/RoleC/roleC/RoleUIItem/noRole/btnRecIcon`)!.active).toBe(true);
     expect(game.find(`${B}/RoleC/btnAwayTenant`)!.active).toBe(false);
     game.tap(`${B}/btnCloseUI`);
     await game.step();

@@ -23,7 +23,7 @@ export function tenantRecord(roomID: number, happiness = 100) {
   return {
     roomID,
     renterId: 0,
-    id: 1,
+    id: 1001,
     roleId: `r${roomID}`,
     name: "王_大爷",
     skin: 0,

@@ -73,6 +73,8 @@ export interface RoleMgrJoin {
   /** Rebuilds the roles from the save. */
   init(): void;
   list: readonly RoleRig[];
+  /** Forgets the roles of the last map (between headless runs). */
+  reset?(): void;
 }
 
 /** A schedule slot: start and end minute of the day, and its activity. */
@@ -112,6 +114,8 @@ export interface RenterMgrJoin extends RoleMgrJoin {
   isCanUsedRoomPos?(key: string, id: number): boolean;
   /** A room's care requests of the day. */
   getServiceEvent?(roomId: number): { time: number; num: number };
+  /** The tutorial lets the guided first resident go on with its check-in. */
+  tenantGuide1015?(): void;
   /** The residents of every room in the save, counted by kind id. */
   getTenantStatistics?(): Readonly<Record<number, number>>;
   /**
@@ -125,9 +129,23 @@ export interface RenterMgrJoin extends RoleMgrJoin {
     lastName: string,
     skin: number,
     age: number,
-    a: number,
-    b: number,
+    renterId?: number,
+    isGuide?: number,
   ): BaseRoleTemp | null;
+}
+
+/** What the panels, the care dispatcher and the statistics call of the staff manager. */
+export interface StuffMgrJoin extends RoleMgrJoin {
+  /** A building's recruit list, rolled anew when it is due. */
+  getStuffRecuritList?(buildingId: number): unknown;
+  /** Rolls a building's recruit list anew. */
+  refreshRecuritInfo?(buildingId: number): void;
+  /** Hires a candidate into a slot of a building; resolves once it has walked in. */
+  createStuff?(buildingId: number, candidate: unknown, slot?: number): Promise<unknown>;
+  /** A nurse's working seconds and fee for one care visit. */
+  getStuffCd?(item: RoleAniItem): { stuffCd: number; stuffPay: number };
+  /** Staff who left, for the departed-staff notice. */
+  quitList?: unknown[];
 }
 
 /** A role class of the people's part: makes the role object and lists it with its manager. */
@@ -157,6 +175,10 @@ export interface OfficeServiceMgrJoin {
   pushEventArr?(request: NewCareRequest): void;
   /** The care request of a resident, by its role id. */
   getOfficeEventItem?(roleId: string): CareRequestRef | null;
+  /** A nurse's day has started: it may be sent to care requests. */
+  createNewOffice?(item: RoleAniItem): void;
+  /** A nurse leaves: what becomes of the care request it was on. */
+  officeCheckOut?(item: RoleAniItem): void;
   /** A care request is done: its nurse is freed and sent home. */
   officeFinishEvent?(request: unknown): void;
   /** Settles a finished request; with pay, the resident pays the nurse's fee. */
@@ -250,7 +272,7 @@ export interface GameJoinTable {
   FacilityMgr?: FacilityMgrJoin;
   ProsperityMgr?: ProsperityMgrJoin;
   RenterMgr?: RenterMgrJoin;
-  StuffMgr?: RoleMgrJoin;
+  StuffMgr?: StuffMgrJoin;
   OfficeServiceMgr?: OfficeServiceMgrJoin;
   Behavior?: BehaviorJoin;
   Guide?: GuideJoin;

@@ -1,3 +1,5 @@
+import { CrossInterface } from "../ADManager/CrossInterface";
+import { NATIVE_BANNER_STYLE, NATIVE_PLACE_TYPE } from "../ADManager/VQNativeAdMgr";
 import {
   Button,
   ButtonTransition,
@@ -147,6 +149,39 @@ export class LayerBase extends Component {
     if (top) top.opacity = 255;
     const home = mbrige.home();
     if (home?.isValid && home !== (this as unknown)) safely(() => home.checkGuide(), "checkGuide");
+  }
+
+  /**
+   * The bridge's popup pattern as the popup shows: the banners go, its "nativeBanner" slot is
+   * emptied and an insert is asked for; when none comes, a banner may show in that slot.
+   */
+  showInsertOrBanner(): void {
+    CrossInterface.clearBanner();
+    const slot = this.node.getChildByName("nativeBanner");
+    slot?.destroyAllChildren();
+    CrossInterface.showNativeInsert(NATIVE_PLACE_TYPE.BASE, undefined, {
+      fail: () => {
+        if (!CrossInterface.INSERT_ERR_SHOW_BANNER || !slot?.isValid) return;
+        CrossInterface.showNativeBanner(
+          NATIVE_PLACE_TYPE.BASE,
+          NATIVE_BANNER_STYLE.ONE,
+          slot,
+          this.node.getChildByName("btnCloseD"),
+        );
+      },
+    });
+  }
+
+  /** The same pattern as the popup hides: its slot emptied, the banners gone. */
+  clearInsertOrBanner(): void {
+    this.node.getChildByName("nativeBanner")?.destroyAllChildren();
+    CrossInterface.clearBanner();
+  }
+
+  /** The bridge's other pattern, as a list-like popup shows: its close button may be held back, and an insert is asked for. */
+  delayCloseAndInsert(): void {
+    CrossInterface.doBtnDelayTime(this.node.getChildByName("btnCloseD"));
+    CrossInterface.showNativeInsert(NATIVE_PLACE_TYPE.BASE);
   }
 
   /** The busy callback of a rewarded video: false while it plays, true once it ended. */

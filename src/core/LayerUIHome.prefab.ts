@@ -251,8 +251,10 @@ export function buildLayerUIHome() {
   pin(host, { bottom: 0, centerX: true });
   half.active = false;
 
-  // Floating notices above everything of the home layer.
-  node("Top", {}, root);
+  // Floating notices above everything of the home layer; the hourly income tips slide down from
+  // above its top edge, along its left side.
+  const notices = node("Top", { width: 750, height: 100 }, root);
+  pin(notices, { top: 24, centerX: true });
 
   Object.assign(home, {
     coinSpr: coin.getChildByName("coinSpr"),

@@ -110,11 +110,25 @@ export interface DiyRecord {
   zone: number;
 }
 
+/** A staff-market candidate: the staff kind, its id to be, name, look, sex and age. */
+export interface StuffCandidate {
+  id: number;
+  roleId: string;
+  /** Surname "_" given name. */
+  name: string;
+  skin: number;
+  sex: number;
+  age: number;
+}
+
+/** A building's recruit list: three candidates rolled at `time` (wall-clock ms). */
 export interface StuffRecuritOffer {
+  /** Office or facility id. */
   id: number;
   time: number;
-  list: unknown[];
-  [key: string]: unknown;
+  list: StuffCandidate[];
+  /** Per candidate, an index into its staff row's descriptions. */
+  describe: number[];
 }
 
 /** The whole game state of the one local player. */

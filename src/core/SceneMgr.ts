@@ -323,6 +323,8 @@ class SceneManager {
     gameJoins.HouseMgr?.reset?.();
     gameJoins.FacilityMgr?.reset?.();
     gameJoins.ProsperityMgr?.reset?.();
+    gameJoins.RenterMgr?.reset?.();
+    gameJoins.StuffMgr?.reset?.();
     this.sceneZone = null;
     this.game = null;
     this.markerLoads.clear();

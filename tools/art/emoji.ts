@@ -118,6 +118,12 @@ const NAMES = [
   "beaming-face-with-smiling-eyes",
   "pouting-face",
   "spiral-notepad",
+  // residents: the recruit channels, the published ad and the contract
+  "telephone",
+  "newspaper",
+  "light-bulb",
+  "megaphone",
+  "handshake",
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));

@@ -69,8 +69,11 @@ export class ConfigStuff extends ConfigTable<StuffRow> {
   /** The staff ids at the same places as `weight`. */
   arrId: StuffIndex = {};
 
-  /** Converts the packed cells and moves RefreshWeight into the weight lists (which grow per parse). */
+  /** Converts the packed cells and moves RefreshWeight into the weight lists, made anew each parse. */
   override parse(rows: unknown): void {
+    // A table loaded again (a new run) must not pick from its rows twice over.
+    this.weight = {};
+    this.arrId = {};
     this.data = this.convertRows<StuffRow>(rows, {
       BehaviorTime: schedule,
       SkinInfo: skinList,
