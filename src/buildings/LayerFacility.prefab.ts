@@ -4,23 +4,11 @@ import { GameAssets } from "../core/AssetRegistry";
 import { HALF_LAYER_DIR } from "../core/LayerUIHome";
 import { fillParent, labelNode, node, spriteNode } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
-import {
-  Button,
-  FillType,
-  HorizontalAlign,
-  hexColor,
-  Mask,
-  type Node,
-  Prefab,
-  RichText,
-  SizeMode,
-  SpriteType,
-} from "../engine/core";
-import { coinRow } from "./BuildOneItem.prefab";
-import { panelNode, scrollList, textButton } from "./dialogKit";
+import { HorizontalAlign, Mask, type Node, Prefab } from "../engine/core";
+import { panelNode, scrollList } from "./dialogKit";
 import { FacilityFurnitureIconSelectItem } from "./FacilityFurnitureIconSelectItem";
 import { LayerFacility, RoomTypeUI } from "./LayerFacility";
-import { TypeUIItem } from "./TypeUIItem";
+import { buildTab, completionBar, panelFrame, rich, typeTabs, upgradeButtons } from "./LayerRoom.prefab";
 
 const W = 750;
 const H = 700;
@@ -28,34 +16,7 @@ const ICON = 112;
 
 /** A line's chain icon: its type on a tile, its level badge, its mark. */
 export function buildChainIcon(): Node {
-  const root = picNode("tab", BuildPicture.tabNormal, { width: ICON, height: ICON }, undefined, false).node;
-  const item = root.addComponent(FacilityFurnitureIconSelectItem);
-  item.furnitureIconImg = picNode("icon", BuildPicture.roomIcon, { width: 76, height: 76 }, root, false);
-  const gg = spriteNode("gg", UiPicture.titleBand, { y: -42, width: 76, height: 30 }, root).node;
-  labelNode("text", "MAX", { size: 18, bold: true, color: UiColor.body }, {}, gg);
-  item.gg = gg;
-  const level = spriteNode("level", UiPicture.toast, { x: -34, y: 36, width: 40, height: 34 }, root).node;
-  labelNode("num", "1", { size: 20, bold: true, color: UiColor.light }, {}, level);
-  item.level = level;
-  item.stateImg = picNode(
-    "stateImg",
-    BuildPicture.markUp,
-    { x: 38, y: 38, width: 36, height: 36 },
-    root,
-    false,
-  );
-  root.addComponent(Button);
-  return root;
-}
-
-function rich(name: string, size: number, props: { x?: number; y?: number }, parent: Node): RichText {
-  const r = node(name, { ...props, anchorX: 0, color: hexColor(UiColor.body) }, parent).addComponent(
-    RichText,
-  );
-  r.fontSize = size;
-  r.lineHeight = size + 6;
-  r.horizontalAlign = HorizontalAlign.LEFT;
-  return r;
+  return buildTab((root) => root.addComponent(FacilityFurnitureIconSelectItem));
 }
 
 /** The facility panel at the foot of the screen: the upgrade tab and the staff tab. */
@@ -64,36 +25,10 @@ export function buildLayerFacility(): Node {
   fillParent(root);
   const layer = root.addComponent(LayerFacility);
   const bottom = node("Bottom", { width: W, height: H }, root);
-  panelNode("bg", BuildPicture.halfPanel, { width: W, height: H + 40, y: -20 }, bottom);
-  layer.roomName = labelNode(
-    "roomName",
-    "",
-    { size: 34, bold: true, color: UiColor.body },
-    { y: 296 },
-    bottom,
-  );
-  spriteNode("btnCloseUI", UiPicture.buttonClose, { x: 318, y: 330, width: 88, height: 88 }, bottom, false);
+  panelFrame(layer, bottom);
 
   // Completion, opening hours and the current value of each line.
-  const barBack = picNode(
-    "roomBar",
-    BuildPicture.barBack,
-    { x: -170, y: 232, width: 300, height: 34 },
-    bottom,
-  ).node;
-  const fill = picNode("roomBarImg", BuildPicture.barFill, { width: 288, height: 24 }, barBack, false);
-  fill.sizeMode = SizeMode.CUSTOM;
-  fill.type = SpriteType.FILLED;
-  fill.fillType = FillType.HORIZONTAL;
-  fill.fillRange = 0;
-  layer.roomBarImg = fill;
-  layer.roomBarStr = labelNode(
-    "roomBarStr",
-    "0%",
-    { size: 22, bold: true, color: UiColor.light, outline: UiColor.body },
-    {},
-    barBack,
-  );
+  completionBar(layer, bottom, -170, 232);
   picNode("clock", BuildPicture.clock, { x: 40, y: 232, width: 36, height: 36 }, bottom, false);
   layer.roomOpenTime = labelNode(
     "roomOpenTime",
@@ -111,21 +46,14 @@ export function buildLayerFacility(): Node {
     layer.lab_furnitureDataList.push(rich(`dataValue${i}`, 24, { x: x + 28 }, values));
   }
 
-  layer.typeUINode = [
-    ["btnUpgradeTypeUI", "升级", RoomTypeUI.room, -100],
-    ["btnStuffTypeUI", "员工", RoomTypeUI.role, 100],
-  ].map(([name, text, type, x]) => {
-    const tab = picNode(
-      name as string,
-      BuildPicture.tabOff,
-      { x: x as number, y: 126, width: 180, height: 64 },
-      bottom,
-    ).node;
-    const item = tab.addComponent(TypeUIItem);
-    item.type = type as number;
-    item.text = labelNode("text", text as string, { size: 28, bold: true }, {}, tab);
-    return item;
-  });
+  layer.typeUINode = typeTabs(
+    [
+      ["btnUpgradeTypeUI", "升级", RoomTypeUI.room, -100],
+      ["btnStuffTypeUI", "员工", RoomTypeUI.role, 100],
+    ],
+    126,
+    bottom,
+  );
 
   // The upgrade tab: the chain icons, then the selected line and its upgrade.
   const up = node("UpgradeC", {}, bottom);
@@ -133,7 +61,8 @@ export function buildLayerFacility(): Node {
   const scroll = node("FurnitureSelect", { y: 14, width: rowW, height: ICON + 20 }, up);
   const view = node("view", { width: rowW, height: ICON + 20 }, scroll);
   view.addComponent(Mask);
-  node("content", { x: -rowW / 2, y: 50, width: rowW, height: ICON, anchorX: 0, anchorY: 1 }, view);
+  // The icons stand 100 below the content's top edge, in the middle of the row.
+  node("content", { x: -rowW / 2, y: 100, width: rowW, height: ICON, anchorX: 0, anchorY: 1 }, view);
   layer.furnitureSelect = scroll;
   layer.fSelectPrefabItem = new Prefab("FacilityFurnitureIconSelectItem", buildChainIcon);
 
@@ -167,47 +96,18 @@ export function buildLayerFacility(): Node {
     { x: -40, y: 28 },
     detail,
   );
+  // The line's name is its title already.
+  layer.furnitureType.node.active = false;
   layer.furnitureDesc = labelNode(
     "furnitureDesc",
     "",
     { size: 20, color: "#8A6A4A", align: HorizontalAlign.LEFT, width: 260, height: 50 },
-    { x: -40, y: -10 },
+    { x: -40, y: 10 },
     detail,
   );
   layer.furnitureUp = rich("furnitureUp", 28, { x: -170, y: -62 }, detail);
 
-  const buy = textButton(
-    "btnFurnitureIcon",
-    "升级",
-    { x: 230, y: -150, width: 200, height: 80 },
-    up,
-    UiPicture.buttonGreen,
-    30,
-  );
-  layer.btnUpFurntiure = buy;
-  layer.upPrice = coinRow("price", -76, buy, 26);
-  const short = panelNode(
-    "noCoin",
-    BuildPicture.buttonGray,
-    { x: 230, y: -150, width: 200, height: 80 },
-    up,
-  ).node;
-  labelNode(
-    "text",
-    "金币不足",
-    { size: 26, bold: true, color: UiColor.light, outline: UiColor.body },
-    { y: 3 },
-    short,
-  );
-  layer.noCoinPrice = coinRow("price", -76, short, 26);
-  layer.noCoin = short;
-  const gate = panelNode(
-    "limit",
-    BuildPicture.buttonGray,
-    { x: 230, y: -150, width: 200, height: 80 },
-    up,
-  ).node;
-  picNode("lock", BuildPicture.lockIcon, { x: -70, width: 40, height: 40 }, gate, false);
+  const gate = upgradeButtons(layer, up, -150, "limit", -70, 40);
   labelNode(
     "text",
     "装修进度满50%",
@@ -216,7 +116,6 @@ export function buildLayerFacility(): Node {
     gate,
   );
   layer.limit = gate;
-  for (const n of [buy, short, gate]) n.active = false;
 
   // The staff tab: how many and their wages, then a row per staff member and per place.
   const roleC = node("RoleC", {}, bottom);

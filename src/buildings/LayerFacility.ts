@@ -437,11 +437,7 @@ export class LayerFacility extends LayerHalfBase {
       this.showPaiDuiSelectAct();
       return;
     }
-    if (now?.FacilityUpgradeType === FacilityUpgradeType.SeatCount) {
-      this.showGreen();
-      cam?.seeFacilitySelectAct(view.node, 0, { x: 0, y: 0 }, view.temp.halfSize);
-      return;
-    }
+    if (now?.FacilityUpgradeType === FacilityUpgradeType.SeatCount) this.showGreen();
     cam?.seeFacilitySelectAct(view.node, view.temp.moveY, { x: 0, y: 0 }, view.temp.halfSize);
   }
 

@@ -1,5 +1,5 @@
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
-import { dialog, textButton } from "../buildings/dialogKit";
+import { closeBelow, dialog, textButton } from "../buildings/dialogKit";
 import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, spriteNode } from "../core/prefabKit";
 import { LayerFire } from "./LayerFire";
@@ -30,14 +30,7 @@ export function buildLayerFire() {
   layer.stuffpay = labelNode("stuffpay", "", { size: 24, color: "#8A6A4A" }, { x: 40, y: -16 }, panel);
   textButton("btnOk", "想好了", { x: -130, y: -150, width: 200, height: 84 }, panel, UiPicture.buttonYellow);
   textButton("btnRescind", "取消", { x: 130, y: -150, width: 200, height: 84 }, panel, UiPicture.buttonGreen);
-  textButton(
-    "btnCloseD",
-    "点此关闭",
-    { y: -H / 2 - 80, width: 220, height: 70 },
-    root,
-    UiPicture.buttonYellow,
-    26,
-  );
+  closeBelow(root, H);
   return root;
 }
 

@@ -1,6 +1,6 @@
 import { StaffPicture } from "../art/people/staffMarketArt";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
-import { dialog, scrollList, textButton } from "../buildings/dialogKit";
+import { closeBelow, dialog, scrollList, textButton } from "../buildings/dialogKit";
 import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node, spriteNode } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
@@ -30,14 +30,7 @@ export function buildLayerLeave() {
     panel,
     UiPicture.buttonGreen,
   );
-  textButton(
-    "btnCloseD",
-    "点此关闭",
-    { y: -H / 2 - 80, width: 220, height: 70 },
-    root,
-    UiPicture.buttonYellow,
-    26,
-  );
+  closeBelow(root, H);
   return root;
 }
 

@@ -1,5 +1,5 @@
-import { UiColor, UiPicture } from "../art/ui/uiPictures";
-import { dialog, textButton, videoButtons } from "../buildings/dialogKit";
+import { UiColor } from "../art/ui/uiPictures";
+import { closeBelow, dialog, videoButtons } from "../buildings/dialogKit";
 import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node } from "../core/prefabKit";
 import { Layout, LayoutType, ResizeMode, VerticalDirection } from "../engine/core";
@@ -36,14 +36,7 @@ export function buildLayerTalMarket() {
     panel,
   );
   videoButtons(layer, "btnRefresh", "立即刷新", { x: 140, y: -H / 2 + 150, width: 240, height: 90 }, panel);
-  textButton(
-    "btnCloseD",
-    "点此关闭",
-    { y: -H / 2 - 80, width: 220, height: 70 },
-    root,
-    UiPicture.buttonYellow,
-    26,
-  );
+  closeBelow(root, H);
   return root;
 }
 

@@ -3,7 +3,7 @@ import { UiColor, UiPicture } from "../art/ui/uiPictures";
 import { switchOf } from "../buildings/dialogKit";
 import { labelNode, node, spriteNode } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
-import { HorizontalAlign, type Node } from "../engine/core";
+import { HorizontalAlign, type Node, Sprite, SpriteType } from "../engine/core";
 import type { StaffRowBase } from "./StaffRowBase";
 
 export const ROW_W = 660;
@@ -13,6 +13,8 @@ export const ROW_H = 150;
 export function staffCard(root: Node, row: StaffRowBase): void {
   const frame = node("frame", { width: ROW_W, height: ROW_H }, root);
   row.frame = switchOf(frame, [StaffPicture.cardSenior, StaffPicture.cardNormal]);
+  const card = frame.getComponent(Sprite);
+  if (card) card.type = SpriteType.SLICED;
   const portrait = node("icon", { x: -ROW_W / 2 + 80, width: 110, height: 110 }, root);
   row.StuffIcon = spriteNode("StuffIcon", UiPicture.white, { width: 90, height: 90 }, portrait, false);
   row.StuffName = labelNode(

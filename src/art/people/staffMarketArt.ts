@@ -26,10 +26,9 @@ function card(ctx: Canvas2D, w: number, h: number, face: string, edge: string, b
   ctx.lineWidth = 3;
   ctx.strokeStyle = edge;
   ctx.stroke();
-  // A soft band down the left where the portrait sits.
-  roundBox(ctx, 10, 10, 28, h - 22, 12);
+  // A soft line under the top edge.
   ctx.fillStyle = band;
-  ctx.fill();
+  ctx.fillRect(24, 12, w - 48, 4);
 }
 
 function place(ctx: Canvas2D, w: number, h: number, dashed: string): void {
