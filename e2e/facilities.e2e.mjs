@@ -1,6 +1,7 @@
 // Facilities through the test hook, from a prepared save: a built restaurant, an office with its
-// nurse, the clock just before eight and the restaurant's service time at its top. The panel opens
-// on its upgrades and its staff, a cook is hired from the talent market; the nurse comes for
+// nurse, the clock just before eight, the restaurant's service time at its top and its market list
+// of three cooks (a rolled list may lead with a senior too dear to hire). The panel opens on its
+// upgrades and its staff, a cook is hired from the talent market; the nurse comes for
 // breakfast at eight, sits and tips; a seat level is bought.
 import assert from "node:assert/strict";
 import { frames, seedMergeSave, state, still, tap, toPage, until } from "./kit.mjs";
@@ -36,9 +37,18 @@ const cook = {
   age: 30,
 };
 
+/** Three cooks of kind 1008 on the restaurant's market list, rolled just now. */
+const market = () => ({
+  id: 10001,
+  time: Date.now(),
+  list: [1, 2, 3].map((k) => ({ id: 1008, roleId: `m${k}`, name: "林_胜利", skin: 0, sex: 1, age: 30 })),
+  describe: [0, 0, 0],
+});
+
 /** The prepared island: the restaurant staffed or not, its seat, tip, service-time and queue lines. */
 function island(staffed) {
   return {
+    stuffRecuritList: [market()],
     prosperity: 3,
     coin: 5000,
     date: BEFORE_EIGHT,
