@@ -35,6 +35,8 @@ function builtZone(now) {
   const staff = [1001, 1002, 1003].map((id, n) => person(1001, id, n));
   return {
     saveTime: now - 60_000,
+    // the level these rooms earn, so no level-up popup stands over the home layer
+    prosperity: 2,
     cartoonState: 1,
     userState: 1,
     roomInfo: rooms,
@@ -66,9 +68,15 @@ async function homePage(browser, base, save) {
 function tapToDrawn(page, button, paths) {
   return page.evaluate(
     ([b, ps]) =>
-      new Promise((done) => {
+      new Promise((done, fail) => {
         const g = window.__game;
         const out = [];
+        // a popup standing over the button would leave this waiting for good
+        const give = setTimeout(() => fail(new Error(`not drawn within 20 s: ${ps[out.length]}`)), 20_000);
+        const finish = (v) => {
+          clearTimeout(give);
+          done(v);
+        };
         g.frames(true);
         const t0 = performance.now();
         g.tap(b);
@@ -84,7 +92,7 @@ function tapToDrawn(page, button, paths) {
             while (out.length < ps.length && g.find(ps[out.length])?.visible) {
               out.push({ work, wall: performance.now() - t0 });
             }
-            if (out.length === ps.length) done(out);
+            if (out.length === ps.length) finish(out);
             else requestAnimationFrame(look);
           });
         };

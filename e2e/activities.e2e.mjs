@@ -187,16 +187,15 @@ export const tests = [
     },
   },
   {
-    name: "activities: the first two decorations from the task list, and the fountain's gold look bought",
+    name: "activities: the first two decorations from the prosperity panel's task list, and the fountain's gold look bought",
     async run({ page, url, screenshot }) {
       await seed(page, { prosperity: 4, coin: 2000, mergeInfo: { star: 8 } });
       await startGame(page, url);
-      // Into decoration mode by the merge screen's decorate button, then the task list.
-      await tap(page, `${HOME}/Bottom/btnMerger`);
-      await untilVisible(page, "UIRoot/LayerMerge/btnDecorate");
-      await tap(page, "UIRoot/LayerMerge/btnDecorate");
-      await untilVisible(page, `${DIY}/top/btnDiyMission`);
-      await tap(page, `${DIY}/top/btnDiyMission`);
+      // The prosperity panel's decoration counter leads to the task list.
+      const counter = "UIRoot/LayerProsperity/bgSpr/rows/diyRow/go";
+      await tap(page, `${HOME}/TopBar/btnProsperity`);
+      await untilVisible(page, counter);
+      await tap(page, counter);
       const row = "UIRoot/LayerDiyMission/panel/scroll/view/content/LayerDiyMissionItem";
       await untilVisible(page, `${row}/btnGo`);
       assert.equal((await find(page, `${row}/name_`)).text, "小花园");

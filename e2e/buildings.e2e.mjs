@@ -174,11 +174,12 @@ export const tests = [
           { id: 10004, tenant: [], state: 2, furniture: FURNITURE, time: now },
         ],
       }));
-      // Stamp the time away just before the start: the away minutes are whole minutes counted when
-      // the map is built, so a slow reload must not add one.
+      // Stamp the time away just before the start. The away minutes are rounded up from the whole
+      // seconds counted when the map is built: nine minutes and a second read ten for any start
+      // that takes under a minute, however busy the machine.
       await page.evaluate(() => {
         const record = JSON.parse(localStorage.getItem("zeq_local_data"));
-        record.saveTime = Date.now() - 10 * 60_000;
+        record.saveTime = Date.now() - (9 * 60 + 1) * 1000;
         localStorage.setItem("zeq_local_data", JSON.stringify(record));
       });
       await tap(page, START);

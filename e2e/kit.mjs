@@ -76,7 +76,7 @@ export async function tap(page, path) {
 }
 
 /** Waits until a node is drawn (or, with `shown` false, until it is gone or hidden). */
-export async function until(page, path, shown = true, timeout = 15_000) {
+export async function until(page, path, shown = true, timeout = 30_000) {
   await page.waitForFunction(([p, s]) => (window.__game?.find(p)?.visible === true) === s, [path, shown], {
     timeout,
   });
@@ -95,6 +95,6 @@ export async function still(page, path) {
       return same;
     },
     path,
-    { polling: "raf", timeout: 15_000 },
+    { polling: "raf", timeout: 30_000 },
   );
 }

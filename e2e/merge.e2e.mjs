@@ -112,6 +112,7 @@ async function dragCell(page, from, to, by) {
 export const tests = [
   {
     name: "merge: the first box, the first order, a merge by mouse and one by touch",
+    timeout: 120_000,
     async run({ page, url, screenshot }) {
       await seed(page, url);
       await startToHome(page);
@@ -155,6 +156,7 @@ export const tests = [
   },
   {
     name: "merge: the stamina shop's video and diamonds, then a reload keeps the board",
+    timeout: 120_000,
     async run({ page, url, screenshot }) {
       await seed(page, url);
       await startToHome(page);

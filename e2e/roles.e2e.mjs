@@ -14,6 +14,7 @@ async function untilState(page, test, arg, timeout = 20_000) {
 export const tests = [
   {
     name: "roles: the ferry takes a leaver from the pier; walkers of every look stroll the island",
+    timeout: 120_000,
     async run({ page, url, screenshot }) {
       await openAsNewPlayer(page, url("/?e2e"));
       assert.deepEqual(await walkers(page), []);

@@ -51,6 +51,8 @@ export interface FacilityMgrJoin {
   reset?(): void;
   /** Takes a role out of every queue and seat; the area kind of the last queue that held it. */
   clearPaidui?(roleId: string): number | null;
+  /** Whether a role stands in a facility's or the park's queue (such a nurse is not sent to care). */
+  isInPaidui?(roleId: string): boolean;
 }
 
 export interface ProsperityMgrJoin {
@@ -175,6 +177,10 @@ export interface OfficeServiceMgrJoin {
   pushEventArr?(request: NewCareRequest): void;
   /** The care request of a resident, by its role id. */
   getOfficeEventItem?(roleId: string): CareRequestRef | null;
+  /** The guided care request, while one waits. */
+  isGuideService?(): unknown;
+  /** A care bubble or work bar that could not be shown: the request is settled without a fee. */
+  tipFailed?(request: unknown): void;
   /** A nurse's day has started: it may be sent to care requests. */
   createNewOffice?(item: RoleAniItem): void;
   /** A nurse leaves: what becomes of the care request it was on. */
@@ -183,6 +189,8 @@ export interface OfficeServiceMgrJoin {
   officeFinishEvent?(request: unknown): void;
   /** Settles a finished request; with pay, the resident pays the nurse's fee. */
   clearEvent?(request: unknown, pay?: boolean): Promise<unknown>;
+  /** Forgets the requests and nurses of the last map (between headless runs). */
+  reset?(): void;
 }
 
 export interface BehaviorJoin {
@@ -198,6 +206,8 @@ export interface GuideJoin {
   isShowDiyGuide(): Promise<unknown>;
   /** Whether the care-request section starts, once a bubble shows. */
   isShowServiceGuide?(): unknown;
+  /** The guided care bubble tapped: true when the tutorial took the tap. */
+  touchService?(): boolean;
 }
 
 /** A decoration row as the home layer hands it back to the decoration manager. */
@@ -231,6 +241,8 @@ export interface DiyMgrJoin {
   /** Garden points taken by roles; the role's garden work appends the one it takes. */
   diyUsedPos?: number[];
   deleteDiyPos?(id: number): void;
+  /** The debug panel's "修建全diy": every unbuilt spot of the unlocked areas, built for nothing. */
+  diyBuildAll?(): Promise<unknown>;
 }
 
 export interface MergerMgrJoin {

@@ -323,6 +323,7 @@ class SceneManager {
     gameJoins.HouseMgr?.reset?.();
     gameJoins.FacilityMgr?.reset?.();
     gameJoins.ProsperityMgr?.reset?.();
+    gameJoins.OfficeServiceMgr?.reset?.();
     gameJoins.RenterMgr?.reset?.();
     gameJoins.StuffMgr?.reset?.();
     this.sceneZone = null;

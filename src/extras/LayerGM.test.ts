@@ -87,7 +87,6 @@ describe("the debug panel's recruits", { timeout: 30_000 }, () => {
     const game = await returning({});
     await openPanel(game);
     expect(game.find(`${GM}/panel/grid/btnRecuritAll`)!.active).toBe(false);
-    expect(game.find(`${GM}/panel/grid/btnDiyBuildAll`)!.active).toBe(false);
   });
 
   it("three empty rooms and no ferry: one ferry carries three new residents, rooms in order", async () => {

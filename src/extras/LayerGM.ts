@@ -41,7 +41,7 @@ export class LayerGM extends RewardPopup {
     // The recruits wait for the residents' part, the decorations for theirs.
     const shown: Array<[string, boolean]> = [
       ["btnRecuritAll", !!gameJoins.RenterMgr?.createTenantInfo],
-      ["btnDiyBuildAll", false],
+      ["btnDiyBuildAll", !!gameJoins.DiyMgr?.diyBuildAll],
     ];
     for (const [name, on] of shown) {
       const btn = this.node.getChildByPath(`panel/grid/${name}`);
@@ -115,6 +115,11 @@ export class LayerGM extends RewardPopup {
 
   private showRoomNum(): void {
     if (this.roomNum) this.roomNum.string = String(this.toBuild.length);
+  }
+
+  /** Every unbuilt decoration of the unlocked areas, built for nothing. */
+  async diyBuildAll(): Promise<void> {
+    await gameJoins.DiyMgr?.diyBuildAll?.();
   }
 
   clearSave(): void {

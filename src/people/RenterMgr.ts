@@ -7,12 +7,13 @@ import type { RoomBase } from "../buildings/RoomBase";
 import { RoomState } from "../buildings/RoomState";
 import { Config } from "../core/config/Config";
 import type { ProfessionRow } from "../core/config/ConfigProfession";
+import { Global } from "../core/config/Global";
 import { BehaviorType } from "../core/config/tableEnums";
 import { Data } from "../core/Data";
 import { DayNight } from "../core/DayNight";
 import { gameJoins, joinGame, type ScheduleSlot } from "../core/GameJoins";
 import { $ } from "../core/Global";
-import type { TenantInfo } from "../core/SaveTypes";
+import type { CommentInfo, TenantInfo } from "../core/SaveTypes";
 import { Util } from "../core/Util";
 import { addE2EState, detach, GameRejection, isQuietRejection } from "../engine/core";
 import { Action, AniEnd } from "../world/AniEnd";
@@ -168,6 +169,15 @@ class RenterManager {
     HouseMgr.getRoomById(roomID)?.setRoomRenting();
     Data.save();
     return temp;
+  }
+
+  /** Keeps a resident's remark: the store holds the last ones, and every good one is counted. */
+  addCommentInfo(c: CommentInfo): void {
+    const save = Data.data;
+    if (c.positive) save.positiveCount += 1;
+    save.renterComments.push(c);
+    if (save.renterComments.length > Global.renterCommentSize) save.renterComments.shift();
+    Data.save();
   }
 
   /** Residents per kind id over every room record, those on their way included. */

@@ -1,7 +1,6 @@
 import { FacilityMgr } from "../buildings/FacilityMgr";
 import { Data } from "../core/Data";
 import { gameJoins, joinGame } from "../core/GameJoins";
-import { getClassByName } from "../engine/core";
 import { idleState } from "../world/IdleState";
 import { RoleBase } from "../world/RoleBase";
 import { eatateIdleState } from "./EatateIdleState";
@@ -12,11 +11,6 @@ import type { TenantTemp } from "./TenantTemp";
 
 /** The desk clerk's act for a new resident, clip by clip; the contract card follows "rz_bl_2". */
 export const DESK_ACT = ["qt_rc", "rz_bl_1", "rz_bl_3", "rz_bl_2", "qt_sj1"] as const;
-
-/** A facility visit's tip as the staff end it. */
-interface VisitTip {
-  finishEvent?(): void;
-}
 
 /**
  * A staff member on the island: nurses, facility staff, the desk clerk and the check-in escort.
@@ -55,14 +49,7 @@ export class Stuff extends RoleBase {
 
   /** Off every list and out of the save: visit, care dispatcher, queues, its building's record. */
   checkOutOfficeData(): void {
-    const tip = this.render?.facilityEventTip;
-    if (tip?.isValid) {
-      const cls = getClassByName("FacilityEventTip");
-      const view = tip.components.find((c) => cls !== undefined && (c.constructor as unknown) === cls) as
-        | VisitTip
-        | undefined;
-      view?.finishEvent?.();
-    }
+    this.finishVisitTip();
     const item = this.roleAniItem;
     if (item) gameJoins.OfficeServiceMgr?.officeCheckOut?.(item);
     this.roleAniItem = null;

@@ -1,7 +1,7 @@
 import { PathNodeType } from "../core/GameEnums";
 import { gameJoins } from "../core/GameJoins";
 import { Main } from "../core/Main";
-import { detach, GameRejection } from "../engine/core";
+import { detach, GameRejection, getClassByName } from "../engine/core";
 import { AreaPosId } from "./AreaPosId";
 import { AreaType } from "./AreaType";
 import {
@@ -254,6 +254,17 @@ export class RoleBase {
     ske.setAnimation(0, clips[0]!, false);
     for (let k = 1; k < clips.length; k++) ske.addAnimation(0, clips[k]!, k < clips.length - 1, 0);
     this.render!.animateName = clips[clips.length - 1]!;
+  }
+
+  /** A role that goes ends the facility visit whose tip it shows. */
+  finishVisitTip(): void {
+    const tip = this.render?.facilityEventTip;
+    if (!tip?.isValid) return;
+    const cls = getClassByName("FacilityEventTip");
+    const view = tip.components.find((c) => cls !== undefined && (c.constructor as unknown) === cls) as
+      | { finishEvent?(): void }
+      | undefined;
+    view?.finishEvent?.();
   }
 
   /** Leaves every queue and seat; out of a facility's or park's queue it stands at that entrance. */

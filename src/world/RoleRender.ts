@@ -387,11 +387,16 @@ export class RoleRender extends Component {
 
   showServiceEventTip(request: { isGuide?: boolean }): void {
     if (this.serviceEventTip || this.tipLoads.has("service")) return;
-    this.showTip("service", mbrige.effect()?.top ?? null, (tip, view) => {
-      if (request.isGuide) tip.name = "ServiceEventTip10001";
-      view.initUI?.(request);
-      detach(Promise.resolve(gameJoins.Guide?.isShowServiceGuide?.()), "guide");
-    });
+    this.showTip(
+      "service",
+      mbrige.effect()?.top ?? null,
+      (tip, view) => {
+        if (request.isGuide) tip.name = "ServiceEventTip10001";
+        view.initUI?.(request);
+        detach(Promise.resolve(gameJoins.Guide?.isShowServiceGuide?.()), "guide");
+      },
+      () => gameJoins.OfficeServiceMgr?.tipFailed?.(request),
+    );
   }
 
   /** Replaces any bubble by the leaving one. */
@@ -409,7 +414,12 @@ export class RoleRender extends Component {
 
   showOfficeEventTip(request: unknown): void {
     if (this.OfficeEventTip || this.tipLoads.has("office")) return;
-    this.showTip("office", mbrige.effect()?.top ?? null, (_t, view) => view.initUI?.(request));
+    this.showTip(
+      "office",
+      mbrige.effect()?.top ?? null,
+      (_t, view) => view.initUI?.(request),
+      () => gameJoins.OfficeServiceMgr?.tipFailed?.(request),
+    );
   }
 
   clearServiceEventTip(): void {
@@ -426,8 +436,13 @@ export class RoleRender extends Component {
 
   private tipLoads = new Set<TipKind>();
 
-  /** Loads a tip's prefab under a layer; a tip dropped while it loads is not shown. */
-  private showTip(kind: TipKind, parent: Node | null, init: (tip: Node, view: TipView) => void): void {
+  /** Loads a tip's prefab under a layer; a tip dropped while it loads is not shown; `failed` hears a failed load. */
+  private showTip(
+    kind: TipKind,
+    parent: Node | null,
+    init: (tip: Node, view: TipView) => void,
+    failed?: () => void,
+  ): void {
     // A tip whose screen is not built yet is left out.
     if (!parent || !GameAssets.has(TIP_PREFABS[kind])) return;
     this.tipLoads.add(kind);
@@ -444,7 +459,10 @@ export class RoleRender extends Component {
       const view = made.components.find((c) => cls !== undefined && (c.constructor as unknown) === cls);
       init(made, (view ?? {}) as TipView);
     });
-    load.catch(() => this.tipLoads.delete(kind));
+    load.catch(() => {
+      this.tipLoads.delete(kind);
+      failed?.();
+    });
     detach(
       load.catch(() => undefined),
       "tip",

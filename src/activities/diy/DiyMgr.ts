@@ -12,7 +12,7 @@ import { UI } from "../../core/UI";
 import { Util } from "../../core/Util";
 import { type Node, Node as SceneNode, Sprite } from "../../engine/core";
 import { DiyItem } from "./DiyItem";
-import { isBuilt, logDiyFaults, recordedSpots, recordOf } from "./diyRecords";
+import { isBuilt, logDiyFaults, newRecord, recordedSpots, recordOf } from "./diyRecords";
 
 /** Where a spot's placeholder stands in its area's prefab. */
 interface Placeholder {
@@ -261,6 +261,42 @@ class DiyManager {
 
   clearDiyTip(): void {
     for (const view of this.diyArr.values()) if (view.isValid) view.clearBuildTip();
+  }
+
+  /**
+   * The debug panel's "修建全diy": every unbuilt spot of the unlocked areas gets its view, then the
+   * record a build writes, one after the other as builds would run; no stars are spent.
+   */
+  async diyBuildAll(): Promise<void> {
+    const rows = Config.DiyMission.data.filter((row) => {
+      const area = Data.data.areaInfo.find((a) => a.id === row.AreaLimit);
+      return (area?.state ?? 0) >= UNLOCKED && !isBuilt(row.id);
+    });
+    for (const row of rows) {
+      try {
+        const view = this.diyArr.get(row.id);
+        if (view) await view.showBuildTip();
+        else await this.makeView(row);
+      } catch (e) {
+        console.error(`decoration ${row.id}: its view could not be made`, e);
+      }
+    }
+    for (const row of rows) {
+      const view = this.findDiyItemById(row.id);
+      // A spot that holds a record of its own, even a damaged one, gets no second.
+      if (!view || recordOf(row.id)) continue;
+      const record = newRecord(row, 1);
+      Data.data.diyInfoNew.push(record);
+      this.updateDiyRunPos();
+      try {
+        await view.buildSetInfo(record);
+      } catch (e) {
+        console.error(`decoration ${row.id}: built, but its picture could not be shown`, e);
+      }
+      $(LayerUIHome)?.showDiyBtn();
+      SceneMgr.checkAreaInfo();
+      await this.initDiyItemTip();
+    }
   }
 
   findDiyItemById(id: number): DiyItem | null {

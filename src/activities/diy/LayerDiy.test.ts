@@ -8,6 +8,7 @@ import { $ } from "../../core/Global";
 import type { DiyRecord, SaveRecord } from "../../core/SaveTypes";
 import { UI } from "../../core/UI";
 import { rows } from "../../data/integrity/committed";
+import { Node } from "../../engine/core";
 import type { HeadlessGame } from "../../headlessGame";
 import { DiyMgr } from "./DiyMgr";
 import { isBuilt } from "./diyRecords";
@@ -406,5 +407,30 @@ describe("the task list", () => {
     await game.until(() => game.find(LIST) === null && game.find(`${TIPS}/diyBuildTip101`) !== null, 3);
     expect(DiyMgr.isOpen).toBe(true);
     expect(game.find("UIRoot/LayerUIHome")!.active).toBe(false);
+  });
+});
+
+describe("decoration mode and the island's people", () => {
+  afterEach(() => {
+    leaveGame("RenterMgr");
+    leaveGame("StuffMgr");
+  });
+
+  it("flattens residents and staff and hides the map's bubbles while open, and brings them back after", async () => {
+    const views = [new Node("resident"), new Node("nurse")];
+    const game = await playActivities({ save: save({ star: 2 }) });
+    joinGame("RenterMgr", { init() {}, list: [{ render: { node: views[0]! } }] });
+    joinGame("StuffMgr", { init() {}, list: [{ render: { node: views[1]! } }] });
+    await enter(game);
+    expect(views.map((v) => v.scaleY)).toEqual([0, 0]);
+    const overlays = ["Canvas/Game1/Tip", "Canvas/Game1/Building", "Top"].map((p) => game.find(p)!);
+    expect(overlays.map((n) => n.scale)).toEqual([0, 0, 0]);
+    expect(game.find("UIRoot/LayerUIHome")!.active).toBe(false);
+    game.tap(`${DIY}/top/btnClose`);
+    await game.step();
+    expect(views.map((v) => v.scaleY)).toEqual([1, 1]);
+    expect(overlays.map((n) => n.scale)).toEqual([1, 1, 1]);
+    expect(game.find("UIRoot/LayerUIHome")!.active).toBe(true);
+    expect(game.find(TIPS)!.visible).toBe(false);
   });
 });
