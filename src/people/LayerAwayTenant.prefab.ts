@@ -33,7 +33,6 @@ export function buildLayerAwayTenant() {
   layer.roleItem = tpl;
   textButton("btnOk", "确认", { y: -H / 2 + 90, width: 240, height: 88 }, panel, UiPicture.buttonYellow, 32);
   closeLine(root, -H / 2 - 60);
-  node("nativeBanner", { y: -560, width: 750, height: 120 }, root);
   return root;
 }
 

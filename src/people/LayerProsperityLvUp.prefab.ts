@@ -43,7 +43,6 @@ export function buildLayerProsperityLvUp() {
     false,
   );
   closeLine(root, -H / 2 - 60);
-  node("nativeBanner", { y: -580, width: 750, height: 120 }, root);
   return root;
 }
 

@@ -2,7 +2,7 @@ import { BuildPicture } from "../art/buildings/buildUiArt";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
 import { dialog, textButton } from "../buildings/dialogKit";
 import { GameAssets } from "../core/AssetRegistry";
-import { labelNode, node } from "../core/prefabKit";
+import { labelNode } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import { closeLine } from "./careKit";
 import { LayerServiceFailure } from "./LayerServiceFailure";
@@ -48,7 +48,6 @@ export function buildLayerServiceFailure() {
     30,
   );
   closeLine(root, -H / 2 - 60);
-  node("nativeBanner", { y: -560, width: 750, height: 120 }, root);
   return root;
 }
 

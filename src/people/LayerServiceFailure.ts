@@ -40,11 +40,8 @@ export class LayerServiceFailure extends LayerBase {
   }
 
   async appeaseByAd(): Promise<void> {
-    try {
-      await Sdk.showVideoAdAsync(APPEASE, (flag: boolean) => this.setAdYes(flag));
-    } catch {
-      return; // declined or failed: nothing changes and the notice stays
-    }
+    // Declined or failed: the rejection ends it here, nothing changes and the notice stays.
+    await Sdk.showVideoAdAsync(APPEASE, (flag: boolean) => this.setAdYes(flag));
     Logger.reportNew("视频点-安抚老人");
     const item = this.curAniItem;
     const info = item?.tenant?.temp.info;

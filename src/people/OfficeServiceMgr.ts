@@ -41,6 +41,8 @@ export function bubbleOf(role: RoleBase | null | undefined): ServiceEventTip | n
 class OfficeServiceManager {
   eventArr: OfficeEventItem[] = [];
   OfficeArr: OfficeWorkItem[] = [];
+  /** How the run's requests ended, and the nurses' fees paid (the statistics of a long run). */
+  tally = { byNurse: 0, byTap: 0, failed: 0, fees: 0 };
 
   /** A new request of a resident, not listed yet. */
   createNewEvent(item: RoleAniItem): OfficeEventItem {
@@ -172,7 +174,11 @@ class OfficeServiceManager {
       RenterMgr.deleteRoomPos(inHouse.posKey, inHouse.curStateId);
       inHouse.curStateId = WANDER3;
     }
-    if (pay) await role.render?.addCoin(req.stuffPay ?? 0);
+    if (pay) {
+      this.tally.byNurse += 1;
+      this.tally.fees += req.stuffPay ?? 0;
+      await role.render?.addCoin(req.stuffPay ?? 0);
+    }
     if (temp.out === OUT_LEAVING || !role.entity) return;
     await quiet(role.roomMove(WANDER3));
     role.render?.idle();
@@ -222,6 +228,7 @@ class OfficeServiceManager {
   reset(): void {
     this.eventArr = [];
     this.OfficeArr = [];
+    this.tally = { byNurse: 0, byTap: 0, failed: 0, fees: 0 };
   }
 }
 

@@ -118,6 +118,7 @@ export class ServiceEventTip extends MoveFlower {
     this.stuffInterTenantRoom();
     detach(this.curAniItem?.teantRoomAni(req) ?? Promise.resolve(), "resident's pose");
     OfficeServiceMgr.clickFinshEvent(req);
+    OfficeServiceMgr.tally.byTap += 1;
     if (req.isGuide) gameJoins.Guide?.touchService?.();
     await this.shouAni();
     await this.showchenggongTip({ officeId: 0, isClick: true });
@@ -183,6 +184,7 @@ export class ServiceEventTip extends MoveFlower {
     const info = role?.temp.info;
     if (!req || !row || !item || !info) return;
     req.isOutTime = true;
+    OfficeServiceMgr.tally.failed += 1;
     this.setBar(false);
     info.happiness -= row.FailDeduction;
     if (info.happiness <= 0) {

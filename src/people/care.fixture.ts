@@ -3,11 +3,11 @@ import { Config } from "../core/config/Config";
 import type { ServiceEventRow } from "../core/config/ConfigServiceEvent";
 import type { RoomInfo, TenantInfo } from "../core/SaveTypes";
 import { GameRejection } from "../engine/core";
-import type { HeadlessGame } from "../headlessGame";
+import type { HeadlessGame, HeadlessGameOptions } from "../headlessGame";
 import { RoleBase } from "../world/RoleBase";
 import { RoleRender } from "../world/RoleRender";
+import { askCare } from "./careProbe";
 import type { OfficeEventItem } from "./OfficeEventItem";
-import { OfficeServiceMgr } from "./OfficeServiceMgr";
 import { clockAt, play, resident, room } from "./people.fixture";
 import { RenterMgr } from "./RenterMgr";
 import type { Stuff } from "./Stuff";
@@ -46,7 +46,14 @@ export interface CareIsland {
  * (the residents at home, the nurses in their office), every tutorial section done unless told.
  */
 export async function careIsland(
-  opts: { rooms?: number[]; nurses?: TenantInfo[]; guide?: number[]; happiness?: number; seed?: number } = {},
+  opts: {
+    rooms?: number[];
+    nurses?: TenantInfo[];
+    guide?: number[];
+    happiness?: number;
+    seed?: number;
+    faults?: HeadlessGameOptions["faults"];
+  } = {},
 ): Promise<CareIsland> {
   const rooms = (opts.rooms ?? [10001, 10002]).map((id) =>
     room(id, [resident(id, 1001, { happiness: opts.happiness ?? 100 })]),
@@ -54,6 +61,7 @@ export async function careIsland(
   const team = opts.nurses ?? [nurse()];
   const game = await play({
     seed: opts.seed ?? 1,
+    faults: opts.faults,
     save: {
       prosperity: 3,
       roomInfo: rooms,
@@ -101,13 +109,7 @@ export function row(id: number): ServiceEventRow {
 
 /** A resident's request of a row, listed and shown as if it had just reached its waving spot. */
 export function ask(who: Tenant, rowId = 1003): OfficeEventItem {
-  const draw = vi.spyOn(Config.ServiceEvent, "rangeServiceEvent").mockReturnValue(row(rowId));
-  const req = OfficeServiceMgr.createNewEvent(who.roleAniItem!);
-  draw.mockRestore();
-  who.temp.isServiceEvent = true;
-  OfficeServiceMgr.pushEventArr(req);
-  who.render!.showServiceEventTip(req);
-  return req;
+  return askCare(who, rowId)!;
 }
 
 /** The coins paid over roles from now on (fees), apart from the hourly rent. */

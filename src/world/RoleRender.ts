@@ -446,12 +446,18 @@ export class RoleRender extends Component {
     init: (tip: Node, view: TipView) => void,
     failed?: () => void,
   ): void {
-    // A tip whose screen is not built yet is left out.
-    if (!parent || !GameAssets.has(TIP_PREFABS[kind])) return;
+    // A tip whose screen is not built yet is left out, as one that fails to load.
+    if (!parent || !GameAssets.has(TIP_PREFABS[kind])) {
+      failed?.();
+      return;
+    }
     this.tipLoads.add(kind);
     const load = Loader.instantiate(TIP_PREFABS[kind]).then((made) => {
       const wanted = this.tipLoads.delete(kind);
-      if (!made) return;
+      if (!made) {
+        if (wanted) failed?.();
+        return;
+      }
       if (!wanted || !this.node.isValid || !parent.isValid) {
         made.destroy();
         return;
