@@ -9,6 +9,7 @@ import { LayerUIHome } from "../core/LayerUIHome";
 import { Loader } from "../core/Loader";
 import { HalfLayerType, Main } from "../core/Main";
 import { MaskMgr } from "../core/MaskMgr";
+import type { RoomInfo } from "../core/SaveTypes";
 import { UI } from "../core/UI";
 import { detach, Node, registerClass } from "../engine/core";
 import { facilityLu } from "../world/FacilityLu";
@@ -43,7 +44,7 @@ export function gameMinute(): number {
  * facility panel or the build list, and opens and closes by the clock.
  */
 export class FacilityItem extends RoomBase {
-  static override readonly className = "FacilityItem";
+  static override readonly className: string = "FacilityItem";
 
   /** When false, a closed or unstaffed facility leaves the night mask. */
   closeMask = true;
@@ -156,17 +157,23 @@ export class FacilityItem extends RoomBase {
       made?.destroy();
       return;
     }
+    const view = this.adopt(made, record);
+    slotNode.addChild(made);
+    if (!Main.isShowDian) made.children[0]?.destroy();
+    this.node.destroy();
+    await view.initRoom();
+    super.buildRoomFinish();
+  }
+
+  /** The finished building's view on its new node, with fresh run-time data, registered. */
+  protected adopt(made: Node, record: RoomInfo): FacilityItem {
     const view = made.getComponent(FacilityItem) ?? made.addComponent(FacilityItem);
     view.slot = this.slot;
     const temp = new FacilityTemp();
     temp.initInfo({ slot: this.slot, facility: record });
     view.temp = temp;
     FacilityMgr.facilityList.set(this.slot, view);
-    slotNode.addChild(made);
-    if (!Main.isShowDian) made.children[0]?.destroy();
-    this.node.destroy();
-    await view.initRoom();
-    super.buildRoomFinish();
+    return view;
   }
 
   /** The look of the current skin, its walk grid and its seats. */
@@ -210,6 +217,11 @@ export class FacilityItem extends RoomBase {
       map.initChangeCen = true;
       facilityLu.initMapCen(this);
     }
+    this.replaceGuests();
+  }
+
+  /** Whoever walks to or sits in this place is put where the current grid and seats say. */
+  protected replaceGuests(): void {
     for (const role of liveRoles()) {
       if (role.entity?.facilityChangePos.areaType === this.temp.areaType) role.changePosByMap();
     }
@@ -221,6 +233,10 @@ export class FacilityItem extends RoomBase {
     if (!chair) return null;
     chair.curAniItem = item;
     chair.startVisit(item.serviceEvent.stuffCd);
+    return this.poseOf(chair);
+  }
+
+  protected poseOf(chair: FacilityChair): SeatPose {
     return chair.getRoleDir();
   }
 

@@ -44,6 +44,8 @@ class FacilityManager {
   fTypeSelect: FacilityUpgradeType = FacilityUpgradeType.SeatCount;
   /** The empty slot whose build dialog is open. */
   nowUsedFacility: RoomBase | null = null;
+  /** Builds a park; set by the park's view, which derives from the facility's. */
+  parkBuilder: ((zone: number, id: number, parent: Node) => Promise<void>) | null = null;
 
   private listening = false;
 
@@ -85,14 +87,7 @@ class FacilityManager {
     const temp = new FacilityTemp();
     temp.initInfo(rec);
     const info = rec.facility;
-    const row = temp.facilityTable;
-    if (
-      !temp.damaged &&
-      row &&
-      info.state === RoomState.building &&
-      elapsedSeconds(info.time) >= row.BuildTime
-    )
-      info.state = RoomState.noRent;
+    finishedWhileAway(temp);
     const built = !temp.damaged && isBuilt(info.state);
     const node = await Loader.instantiate(built ? facilityPrefab(zone, info.id) : NO_FACILITY);
     if (!node) return;
@@ -108,8 +103,9 @@ class FacilityManager {
     this.getFurnitureLvUp();
   }
 
-  initPublicService(_zone: number, _id: number, _parent: Node): Promise<unknown> | null {
-    return null;
+  /** Makes the park of a zone child "service" + id (the park's module builds it). */
+  initPublicService(zone: number, id: number, parent: Node): Promise<unknown> | null {
+    return this.parkBuilder?.(zone, id, parent) ?? null;
   }
 
   /** Makes the office of a house in its zone node (whose walk cells were stamped first). */
@@ -202,10 +198,12 @@ class FacilityManager {
     return this.slotViews().find((v) => v.temp?.id === id) ?? null;
   }
 
-  /** The first facility, in slot order, of a kind. */
+  /** The first facility, in slot order, of a kind; the park of kind Park. */
   getFacilityByKind(kind: string): FacilityItem | null {
     const row = Config.Facility.findByFType(kind);
-    return row ? this.getFcilityById(row.id) : null;
+    if (!row) return null;
+    if (row.id < 1000) return (this.getServiceById(row.id) as FacilityItem | undefined) ?? null;
+    return this.getFcilityById(row.id);
   }
 
   getEatateByZone(zone = 1): EatateItem | undefined {
@@ -268,6 +266,13 @@ class FacilityManager {
     return kind;
   }
 
+  /** Whether a role waits in a facility's or the park's queue. */
+  isInPaidui(roleId: string): boolean {
+    return [...this.slotViews(), ...this.serviceList.values()].some((view) =>
+      (view.temp as FacilityTemp | undefined)?.paidui?.includes(roleId),
+    );
+  }
+
   /** The facility completion total (built or building slots), then the prosperity check. */
   getFurnitureLvUp(): void {
     let sum = 0;
@@ -317,6 +322,14 @@ class FacilityManager {
 }
 
 export const FacilityMgr = new FacilityManager();
+
+/** A construction whose time ran out while the game was closed loads built, with no completion steps. */
+export function finishedWhileAway(temp: FacilityTemp): void {
+  const info = temp.info;
+  const row = temp.facilityTable;
+  if (!temp.damaged && row && info.state === RoomState.building && elapsedSeconds(info.time) >= row.BuildTime)
+    info.state = RoomState.noRent;
+}
 
 /** The Build red dot reads an office's state through its run-time data. */
 redDotRules.officeState = (id) => FacilityMgr.getOfficeById(id)?.temp.state ?? null;

@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Config } from "../core/config/Config";
 import { FacilityUpgradeType } from "../core/config/tableEnums";
 import { joinGame, leaveGame } from "../core/GameJoins";
+import { Loader } from "../core/Loader";
+import { Main } from "../core/Main";
 import type { CommentInfo } from "../core/SaveTypes";
-import { platform } from "../engine/core";
+import { platform, SkeletonData } from "../engine/core";
 import type { HeadlessGame } from "../headlessGame";
 import { Action, AniEnd } from "../world/AniEnd";
 import { OUT_HOME } from "../world/BaseRoleTemp";
@@ -170,7 +172,9 @@ describe("a guest at the door", { timeout: 40_000 }, () => {
     const a = arrive("a");
     arrive("b");
     const c = arrive("c");
+    expect(["first", "b"].map((id) => FacilityMgr.isInPaidui(id))).toEqual([false, true]);
     expect(FacilityMgr.clearPaidui("b")).toBe(temp().areaType);
+    expect(FacilityMgr.isInPaidui("b")).toBe(false);
     expect(queue()).toEqual(["a", "c"]);
     expect([a.item.paiduiPosId, c.item.paiduiPosId]).toEqual([0, 2]);
     expect(FacilityMgr.clearPaidui("nobody")).toBeNull();
@@ -197,6 +201,50 @@ describe("a visit", { timeout: 40_000 }, () => {
     expect(said).toHaveLength(1);
     expect(said[0]!.facilityId).toBe(FACILITY.Restaurant);
     await game.until(() => g.role.temp.out === OUT_HOME, 40, "home");
+  });
+
+  it("counts game time: under the speed-up a 30 s visit is over after 6 s", async () => {
+    const game = await restaurant([1, 1, 10, 1]);
+    const g = arrive("guest");
+    await seat(game);
+    Main.timeScale = 5;
+    try {
+      await game.advance(5.8);
+      expect(g.item.action).not.toBe(Action.action_end);
+      await game.advance(0.4);
+      expect(g.item.action).toBe(Action.action_end);
+    } finally {
+      Main.timeScale = 1;
+    }
+  });
+
+  it("whose countdown bar and seat clip cannot be had still ends on time, tips and goes home", async () => {
+    const game = await restaurant([1, 1, 10, 1]);
+    const real = Loader.instantiate.bind(Loader);
+    vi.spyOn(Loader, "instantiate").mockImplementation((src) =>
+      src === "resUI/resPrefab/FacilityEventTip" ? Promise.reject(new Error("no such prefab")) : real(src),
+    );
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const coins = game.save.coin;
+    const g = arrive("guest");
+    const length = SkeletonData.prototype.duration;
+    vi.spyOn(SkeletonData.prototype, "duration").mockImplementation(function (this: SkeletonData, clip) {
+      return clip.startsWith("ct_sj") ? undefined : length.call(this, clip);
+    });
+    await seat(game);
+    expect(g.role.render!.facilityEventTip).toBeNull();
+    expect(warn.mock.calls.some((c) => c[0] === "no clip" && String(c[1]).startsWith("ct_sj"))).toBe(true);
+    await game.advance(31);
+    expect(g.item.action).toBe(Action.action_end);
+    await game.until(() => game.save.coin === coins + 120, 2, "the tip");
+    await game.until(() => g.role.temp.out === OUT_HOME, 40, "home");
+  });
+
+  it("with a staff record of an unknown kind gives only the known one's bonus, and says so", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    await restaurant([1, 1, 10, 1], [99999, 1009]);
+    expect(temp().findStuffAddBuff()).toEqual({ stuffCd: 30, stuffPay: 120 * 1.2 });
+    expect(warn.mock.calls.some((c) => String(c[0]).includes("unknown staff kind 99999"))).toBe(true);
   });
 
   it("without staff bonuses tips the level's value and lasts the level's time", async () => {

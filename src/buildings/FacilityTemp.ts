@@ -209,6 +209,11 @@ export class FacilityTemp extends RoomTempBase {
     if (this.isClose || chair.curAniItem !== item) return;
     role.updateServiceAuto();
     chair.openGuang();
+    this.beginVisit(role, item);
+  }
+
+  /** The seated guest's visit: its time and tip, and its pose on the seat. */
+  protected beginVisit(role: RoleBase, item: RoleAniItem): void {
     const buff = this.findStuffAddBuff();
     item.serviceEvent.stuffCd = buff.stuffCd;
     item.serviceEvent.stuffPay = Math.floor(buff.stuffPay);
@@ -250,13 +255,18 @@ export class FacilityTemp extends RoomTempBase {
   initInfo(slot: FacilitySlotInfo): void {
     this.info = slot.facility;
     this.solt = slot.slot;
-    const fault = buildingRecords.facilityFault(this.info, common.facility);
+    const fault = buildingRecords.facilityFault(this.info, this.kinds());
     this.damaged = fault !== null;
     if (fault) {
       buildingRecords.report("facility", slot, fault);
       return;
     }
     if (this.info.state >= RoomState.building) this.setBuildingInfo(this.info.id);
+  }
+
+  /** The building kinds a record of this place may name. */
+  protected kinds(): readonly string[] {
+    return common.facility;
   }
 
   /** Binds the row of a facility at least under construction and works out its completion and look. */

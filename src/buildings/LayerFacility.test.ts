@@ -157,6 +157,44 @@ describe("the facility panel's upgrade tab", { timeout: 40_000 }, () => {
   });
 
   it.each([
+    [[3, 2, 2], true],
+    [[3, 3, 2], true],
+    [[3, 3, 3], false],
+  ])("an office whose lines end at levels %j congratulates on its fourth level: %s", async (tops, shown) => {
+    const game = await returning({
+      coin: 100_000,
+      officeInfo: [
+        {
+          id: 1001,
+          tenant: [],
+          state: RoomState.noRent,
+          furniture: [50101, 50201, 50301],
+          time: 0,
+          employeeAdd: 0,
+        },
+      ],
+    });
+    // Each line cut short at its top level: completion out of 7, 8 or 9; half of 7 rounds up to 4.
+    const ends = tops.map((top, i) => Config.FacilityFurniture.findById(50101 + 100 * i + top - 1)!);
+    const kept = ends.map((r) => r.NextLevel);
+    for (const r of ends) r.NextLevel = 0;
+    try {
+      const office = FacilityMgr.getOfficeById(1001)!;
+      office.temp.initInfo(1001);
+      expect(office.temp.furnitureLvall).toBe(tops[0]! + tops[1]! + tops[2]!);
+      await open(game, 1001);
+      game.tap(`${B}/UpgradeC/btnFurnitureIcon`);
+      await game.advance(0.5);
+      expect(office.temp.furnitureBar).toBe(4);
+      expect(game.find("UIRoot/LayerRemind") !== null).toBe(shown);
+    } finally {
+      ends.forEach((r, i) => {
+        r.NextLevel = kept[i]!;
+      });
+    }
+  });
+
+  it.each([
     [3, 3, true],
     [10, 10, false],
   ])("on the queue line at level %i marks %i places and blinks the next: %s", async (lv, marks, blink) => {

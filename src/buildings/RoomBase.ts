@@ -83,11 +83,12 @@ export class RoomBase extends BtnClickBase {
   }
 
   /** The build list, filled for the current zone (an unbuilt building was tapped). */
-  protected async openBuildList(): Promise<void> {
+  protected async openBuildList(): Promise<unknown> {
     const cls = joinedLayer("LayerBuild");
     const layer = cls ? await $(UI)?.popupLayerSingle(cls) : null;
     const init = (layer as { initUI?: () => Promise<unknown> } | null)?.initUI;
     if (init) await init.call(layer);
+    return layer ?? null;
   }
 
   setBuildRoom(): void {

@@ -95,6 +95,7 @@ export function guestAtDoor(
 }
 
 function kindSchedule(kind: AreaType): number {
+  if (kind === AreaType.Park) return BehaviorType.Park;
   return kind === AreaType.Tea
     ? BehaviorType.Tea
     : kind === AreaType.NetBar

@@ -142,8 +142,7 @@ describe("a nurse's visit", { timeout: 60_000 }, () => {
     end(ctx);
     expect(paid).toEqual(atOnce);
     await game.advance(WORK_SECONDS + 3);
-    // The resident may still remark on its furniture at home.
-    expect(remarks(kept).filter((c) => c.facilityId === 1001)).toEqual([]);
+    expect(game.save.renterComments.length).toBe(kept);
     expect(paid).toEqual(atOnce);
   });
 

@@ -73,6 +73,7 @@ export class AreaPosId {
       case AreaType.Restaurant:
       case AreaType.Tea:
       case AreaType.NetBar:
+      case AreaType.Park:
         return dir.facilityNode(AreaType[areaType]);
       case AreaType.eatate1:
         return dir.receptionNode(this.eatateID);

@@ -176,6 +176,18 @@ describe("the activity drawn at home", { timeout: 30_000 }, () => {
   });
 });
 
+describe("staff at their post", () => {
+  it.each([
+    [AreaType.Restaurant, 1],
+    [AreaType.Tea, 1],
+    [AreaType.NetBar, -1],
+    [AreaType.eatate1, 1],
+  ])("in a building of kind %i face %i", (areaType, dir) => {
+    const role = { temp: { room: { temp: { areaType } } } } as unknown as RoleBase;
+    expect(standState.facing(role)).toBe(dir);
+  });
+});
+
 describe("anchors held at home", () => {
   it("two roles of one key never hold the same anchor; a key forgets its oldest beyond five", () => {
     const a = resident(undefined, "wander 5");
