@@ -1,6 +1,7 @@
-// The side activities on seeded saves with the tutorial done: a night-time conversation to its
-// gift, and its wait passed between two loads; the first decorations built from the task list and
-// the fountain's look bought; an old decoration save refunded by its letter, once.
+// The side activities on seeded saves with the tutorial done: a night-time conversation started by
+// a resident at nightfall and played to its gift, its wait passed between two loads; the first
+// decorations built from the prosperity panel's task list and the fountain's look bought; an old
+// decoration save refunded by its letter, once.
 import assert from "node:assert/strict";
 import { frames } from "./kit.mjs";
 
@@ -80,7 +81,21 @@ async function openConversation(page) {
   await untilVisible(page, `${CHAT}/phone/view`);
 }
 
-/** Conversation 1003 as its nightfall starts it, with a kind-1001 resident of room 10001. */
+/** A kind-1001 resident (sex 0) at home in room 10001, as its first furniture has it. */
+const RESIDENT = {
+  roomID: 10001,
+  renterId: 0,
+  id: 1001,
+  roleId: "e2e-1",
+  name: "张_咸鱼",
+  skin: 0,
+  sex: 0,
+  happiness: 100,
+  age: 80,
+};
+const FURNITURE = [100001, 100100, 100200, 100300, 100401, 100500];
+
+/** Conversation 1003 as its nightfall starts it, with that resident. */
 const FRESH_1003 = {
   id: 1003,
   selectArrId: [],
@@ -93,13 +108,26 @@ const FRESH_1003 = {
 
 export const tests = [
   {
-    name: "activities: a conversation's first choice starts its five-minute wait",
+    name: "activities: nightfall starts a resident's conversation; its first choice starts the five-minute wait",
     async run({ page, url, screenshot }) {
+      // No time away to catch up (saveTime 0): the clock stands two game minutes before 20:00.
       await seed(page, {
         prosperity: 2,
-        chatInfo: { trigger: { count: 1, time: Date.now() }, list: [FRESH_1003] },
+        saveTime: 0,
+        date: 20 * 3600_000 - 2 * 60_000,
+        roomInfo: [{ id: 10001, tenant: [RESIDENT], state: 4, furniture: FURNITURE, time: 0 }],
       });
       await startGame(page, url);
+      await page.waitForFunction(() => window.__game.state().chatInfo.list.length === 1, null, {
+        timeout: 20_000,
+      });
+      const started = (await save(page)).chatInfo.list[0];
+      assert.equal(started.id, 1003);
+      assert.deepEqual(
+        [started.role.roleName, started.role.roleId, started.role.roomID],
+        ["张_咸鱼", "e2e-1", 10001],
+      );
+      assert.ok(started.role.roleIcon, "the resident's portrait");
       await untilVisible(page, `${HOME}/Bottom/layOut/btnChat/redDot`);
       await tap(page, `${HOME}/Bottom/layOut/btnChat`);
       await untilVisible(page, ROW);

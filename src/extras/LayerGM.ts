@@ -81,6 +81,13 @@ export class LayerGM extends RewardPopup {
     if (!renter || !create || kinds.length === 0) return;
     for (const room of [...HouseMgr.roomList.values()]) {
       if (!room.isValid || room.temp.state !== RoomState.noRent) continue;
+      try {
+        await BoatItem.ready();
+      } catch (e) {
+        // No record without a ferry to bring its resident.
+        console.warn("no ferry for the recruits; the rooms left stay empty", e);
+        return;
+      }
       const kind = kinds[Util.rangeInt(0, kinds.length - 1)]!;
       const skin = Util.rangeInt(0, 2);
       const [first, last] = Config.Name.generate();

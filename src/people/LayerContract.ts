@@ -10,7 +10,7 @@ import { Loader } from "../core/Loader";
 import { UI } from "../core/UI";
 import { Util } from "../core/Util";
 import { detach, type Label, type Node, registerClass, type Sprite } from "../engine/core";
-import { BOAT_PREFAB, BoatItem } from "../world/BoatItem";
+import { BoatItem } from "../world/BoatItem";
 import { showNeeds } from "./needsList";
 import { RenterMgr } from "./RenterMgr";
 import { GUIDE_FIRST_RECRUIT, TenantGuide } from "./TenantTemp";
@@ -77,18 +77,14 @@ export class LayerContract extends LayerBase {
     const info = this.info;
     if (this.isClick || !info) return;
     this.isClick = true;
-    const holder = BoatItem.holder();
-    const boat = holder?.children.find((c) => c.name === "boat" && c.isValid)?.getComponent(BoatItem);
-    if (!boat || boat.isLevel) {
-      try {
-        await Loader.loadPrefab(BOAT_PREFAB);
-      } catch (e) {
-        // Nothing is written: the card stays, to be confirmed again.
-        console.warn("the ferry could not be sent for the new resident", e);
-        this.isClick = false;
-        detach($(UI)?.tip(NO_FERRY_TIP) ?? Promise.resolve(), "tip");
-        return;
-      }
+    try {
+      await BoatItem.ready();
+    } catch (e) {
+      // Nothing is written: the card stays, to be confirmed again.
+      console.warn("the ferry could not be sent for the new resident", e);
+      this.isClick = false;
+      detach($(UI)?.tip(NO_FERRY_TIP) ?? Promise.resolve(), "tip");
+      return;
     }
     if (!this.isValid) return;
     const temp = RenterMgr.createTenantInfo(

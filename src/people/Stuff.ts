@@ -1,9 +1,9 @@
 import { FacilityMgr } from "../buildings/FacilityMgr";
 import { Data } from "../core/Data";
 import { gameJoins, joinGame } from "../core/GameJoins";
+import { eatateIdleState } from "../world/EatateIdleState";
 import { idleState } from "../world/IdleState";
 import { RoleBase } from "../world/RoleBase";
-import { eatateIdleState } from "./EatateIdleState";
 import { LayerContract2 } from "./LayerContract2";
 import { StuffMgr } from "./StuffMgr";
 import type { StuffTemp } from "./StuffTemp";

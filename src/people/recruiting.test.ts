@@ -235,6 +235,20 @@ describe("recruiting a resident", { timeout: 60_000 }, () => {
     expect(ferries()).toHaveLength(1);
   });
 
+  it("a card closed unsigned keeps the payment and writes nothing; the room and the price stay as they were", async () => {
+    const game = await play({ save: { roomInfo: [room(10001)] } });
+    await recruit(game);
+    game.tap(`${CONTRACT}/btnCloseD`);
+    await game.advance(0.5);
+    expect(game.find(CONTRACT)).toBeNull();
+    expect([game.save.coin, game.save.recurit[1001] ?? 0, game.save.roomInfo[0]!.state]).toEqual([210, 0, 3]);
+    expect([game.save.roomInfo[0]!.tenant, ferries()]).toEqual([[], []]);
+    await openRecruit(game);
+    game.tap(`${SELECT}/btnTelephone`);
+    await game.step();
+    expect(textOf(game, `${OPEN}/btnBillRecruit/layOut/num`)).toBe("90");
+  });
+
   it("without the ad's screen the card opens at once", async () => {
     const game = await play({
       save: { roomInfo: [room(10001)] },

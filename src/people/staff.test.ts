@@ -13,10 +13,10 @@ import { Util } from "../core/Util";
 import { GameRejection, type SkeletonData } from "../engine/core";
 import type { HeadlessGame } from "../headlessGame";
 import { bigMap } from "../world/BigMap";
+import { CLERK_IDLE_CLIPS } from "../world/EatateIdleState";
 import { Role } from "../world/Role";
 import type { RoleAniItem } from "../world/RoleAniItem";
 import { RoleType } from "../world/RoleType";
-import { CLERK_IDLE_CLIPS } from "./EatateIdleState";
 import { clockAt, play, resident, room, sign } from "./people.fixture";
 import { RenterMgr } from "./RenterMgr";
 import type { Stuff } from "./Stuff";
@@ -254,7 +254,7 @@ describe("hiring and firing", { timeout: 30_000 }, () => {
     expect(offered).toEqual([n.roleAniItem]);
   });
 
-  it("firing takes the record out at once, then the nurse walks to the pier and the ferry takes it", async () => {
+  it("firing takes the record and the wage out at once, then the nurse walks to the pier and the ferry takes it", async () => {
     const released: unknown[] = [];
     const offered: RoleAniItem[] = [];
     joinGame("OfficeServiceMgr", {
@@ -273,6 +273,10 @@ describe("hiring and firing", { timeout: 30_000 }, () => {
     expect(RenterMgr.checkOutList).toContain(c.roleId);
     expect(released).toEqual([item]);
     expect(saves).toHaveBeenCalled();
+    // On its way to the pier it is paid no more.
+    const coin = game.save.coin;
+    EventCenter.emit(EventType.Midnight);
+    expect(game.save.coin).toBe(coin);
     const [px, py] = bigMap.startLocation;
     await game.until(() => n.i === px && n.j === py && !n.entity?.isRun, 120, "the walk to the pier");
     await leaving;

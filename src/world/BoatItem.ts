@@ -89,6 +89,14 @@ export class BoatItem extends Component {
     }
   }
 
+  /** Resolves once a passenger can board: a ferry is in port, or a new one's prefab is loaded. */
+  static async ready(): Promise<void> {
+    const boat = BoatItem.holder()
+      ?.children.find((c) => c.name === "boat" && c.isValid)
+      ?.getComponent(BoatItem);
+    if (!boat || boat.isLevel) await Loader.loadPrefab(BOAT_PREFAB);
+  }
+
   /** The holder "BoatC" under the scene node, made when missing. */
   static holder(): Node | null {
     const scene = worldLinks.dir.scene();

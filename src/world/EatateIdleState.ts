@@ -3,7 +3,8 @@ import type { BaseEntity } from "./BaseEntity";
 import type { RoleEnity } from "./RoleEnity";
 import { State } from "./State";
 
-const CLIPS = ["qt_sj1", "qt_sj2_1", "qt_sj2_2"] as const;
+/** The desk clerk's idle clips. */
+export const CLERK_IDLE_CLIPS = ["qt_sj1", "qt_sj2_1", "qt_sj2_2"] as const;
 
 /** The reception clerk between guests: a clip drawn at random every 300 to 500 frames, facing the hall. */
 export class EatateIdleState extends State {
@@ -21,7 +22,7 @@ export class EatateIdleState extends State {
   }
 
   private next(e: RoleEnity): void {
-    e.base?.render?.setSkeletonAnimation(CLIPS[Util.rangeInt(0, CLIPS.length - 1)]!);
+    e.base?.render?.setSkeletonAnimation(CLERK_IDLE_CLIPS[Util.rangeInt(0, CLERK_IDLE_CLIPS.length - 1)]!);
     e.cd = Util.rangeInt(300, 500);
   }
 }

@@ -197,7 +197,7 @@ describe("damaged conversation records", () => {
   it("are kept as stored, told once, light no dot and hold no conversation back", async () => {
     const damaged = [
       { ...record(4711, ChatState.noDo) },
-      { ...record(1017, ChatState.noDo), wait: { waitCd: "a while", start: 0 } },
+      { ...record(1003, ChatState.noDo), wait: { waitCd: "a while", start: 0 } },
       "a note",
     ];
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
@@ -215,8 +215,8 @@ describe("damaged conversation records", () => {
       expect(ChatMgr.getRedDot()).toBe(false);
       expect(game.find("UIRoot/LayerUIHome/Bottom/layOut/btnChat")?.active).toBe(true);
       EventCenter.emit(EventType.Enter_Night);
-      // 1017 counts as used: the next row of kind 1001 sex 0 is 1003.
-      expect(game.save.chatInfo.list.slice(3).map((r) => r.id)).toEqual([1003]);
+      // The damaged 1003 counts as used: the next row of kind 1001 sex 0 is 1017.
+      expect(game.save.chatInfo.list.slice(3).map((r) => r.id)).toEqual([1017]);
       game.hide();
       const stored = JSON.parse(game.store.getItem(Data.LOCAL_STORAGE_KEY)!);
       expect(stored.chatInfo.list.slice(0, 3)).toEqual(damaged);
