@@ -46,7 +46,7 @@ function builtZone(now) {
   };
 }
 
-async function homePage(browser, base, save) {
+export async function homePage(browser, base, save) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   await page.addInitScript((s) => localStorage.setItem("zeq_local_data", JSON.stringify(s)), save);
@@ -65,7 +65,7 @@ async function homePage(browser, base, save) {
  * From a tap to the first frame after each of the nodes is drawn, in turn: the main thread's
  * milliseconds over those frames, and the wall time.
  */
-function tapToDrawn(page, button, paths) {
+export function tapToDrawn(page, button, paths) {
   return page.evaluate(
     ([b, ps]) =>
       new Promise((done, fail) => {
@@ -102,7 +102,7 @@ function tapToDrawn(page, button, paths) {
   );
 }
 
-async function closeLayer(page, path) {
+export async function closeLayer(page, path) {
   await page.evaluate((p) => window.__game.tap(p), path);
   await page.waitForFunction((l) => window.__game.find(l) === null, path.split("/").slice(0, 2).join("/"), {
     timeout: 10_000,
@@ -110,7 +110,7 @@ async function closeLayer(page, path) {
 }
 
 /** Opens a popup `runs` times in one page: tap to drawn of each. */
-async function openings(page, button, drawn, close, runs) {
+export async function openings(page, button, drawn, close, runs) {
   const out = [];
   for (let i = 0; i < runs; i++) {
     const [t] = await tapToDrawn(page, button, [drawn]);
@@ -120,15 +120,10 @@ async function openings(page, button, drawn, close, runs) {
   return out;
 }
 
-export async function rewardTimes(dist, runs = 5) {
-  const { server, base } = await serve(dist);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ["--disable-background-networking", "--disable-component-update", "--no-first-run"],
-  });
+/** A figure of several openings: the median main-thread time, the first (cold) one, the wall time. */
+export function figure(bench, values, aim) {
   const round = (v) => Math.round(v);
-  const figure = (bench, values, aim) => ({
+  return {
     bench,
     value: round(median(values.map((v) => v.work))),
     unit: "ms",
@@ -136,6 +131,15 @@ export async function rewardTimes(dist, runs = 5) {
     wall: round(median(values.map((v) => v.wall))),
     runs: values.map((v) => round(v.work)),
     aim,
+  };
+}
+
+export async function rewardTimes(dist, runs = 5) {
+  const { server, base } = await serve(dist);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ["--disable-background-networking", "--disable-component-update", "--no-first-run"],
   });
   const out = [];
   try {

@@ -2,12 +2,14 @@
 // the start-up times, the merge screen's and the rewards screens' in headless Chromium, the frame
 // cost with a hundred roles walking, a headless game day, the logic step with every room rented and
 // every office staffed, the buildings' screens, hourly rent and logic step, the logic step with the
-// facilities full, and the side activities with every decoration built and the longest conversation.
+// facilities full, the side activities with every decoration built and the longest conversation,
+// the busy island's thirty-day care soak and logic step, and the satisfaction and prosperity panels.
 import { execFileSync } from "node:child_process";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { withGameModule } from "../tools/sim/vite.mjs";
 import { activityTimes } from "./activities.mjs";
+import { careTimes } from "./care.mjs";
 import { report } from "./lib.mjs";
 import { mergeTimes } from "./merge.mjs";
 import { rewardTimes } from "./rewards.mjs";
@@ -30,3 +32,5 @@ for (const figure of await withGameModule("/bench/facilities.ts", (m) => m.facil
 for (const figure of await activityTimes(dist)) report(figure);
 for (const figure of await withGameModule("/bench/activities.ts", (m) => m.decorationMemory()))
   report(figure);
+for (const figure of await withGameModule("/bench/care.ts", (m) => m.careFigures())) report(figure);
+for (const figure of await careTimes(dist)) report(figure);

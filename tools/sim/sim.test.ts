@@ -16,6 +16,9 @@ describe("the headless play command's arguments", () => {
     { args: ["--seconds", "1", "--turbo"], why: "Unknown option" },
     { args: ["--seconds", "1", "extra"], why: "positional" },
     { args: ["--seconds", "1", "--save", "/no/such/save.json"], why: "cannot read the save" },
+    { args: ["--days", "0", "--check"], why: "more than 0" },
+    { args: ["--check"], why: "--check takes --days" },
+    { args: ["--days", "1", "--check", "--save", "x.json"], why: "plays its own island" },
   ])("$args: says why, prints the usage and exits with 2", async ({ args, why }) => {
     const err: string[] = [];
     vi.spyOn(process.stderr, "write").mockImplementation((chunk) => {

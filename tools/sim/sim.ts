@@ -3,23 +3,35 @@ import { parseArgs } from "node:util";
 import { Data } from "../../src/core/Data";
 import { MemoryStore } from "../../src/engine/core";
 import { createHeadlessGame } from "../../src/headlessGame";
+import { soak } from "./soak";
 
 const USAGE = `usage: npm run sim -- --seconds N [--seed S] [--save FILE] [--out FILE] [--verbose]
+       npm run sim -- --days N --check [--seed S] [--out FILE] [--verbose]
 
 Plays the game headless for N seconds of game frames (a new game, or the save in FILE played on
 from when it was saved) and writes the save record as JSON to --out or standard output.
+With --check it plays a busy island (house 1 full and staffed) with a seeded player for N game
+days, checks the island every game hour, prints a JSON line per day and a summary, and on a
+broken check prints it, writes the save of that moment to --out (default sim-violation.json)
+and exits with 1.
   --seconds N   seconds to play, 0 or more
+  --days N      game days to play (720 seconds each), more than 0
+  --check       the busy island and its hourly checks
   --seed S      whole number feeding every random draw of the run (default 1)
   --save FILE   a save record to play on from
   --out FILE    where to write the save (default: standard output)
   --verbose     let the game's log lines through (to standard error)
   --help        this text`;
 
+/** Real seconds of a game day. */
+const GAME_DAY_SECONDS = 720;
+
 /** Why the arguments could not be taken; the usage follows. */
 class UsageError extends Error {}
 
 interface SimArgs {
   seconds: number;
+  check: boolean;
   seed: number;
   save?: string;
   out?: string;
@@ -34,6 +46,8 @@ export function parseSimArgs(argv: string[]): SimArgs {
       args: argv.filter((a) => a !== "--"),
       options: {
         seconds: { type: "string" },
+        days: { type: "string" },
+        check: { type: "boolean" },
         seed: { type: "string" },
         save: { type: "string" },
         out: { type: "string" },
@@ -46,14 +60,22 @@ export function parseSimArgs(argv: string[]): SimArgs {
   } catch (e) {
     throw new UsageError((e as Error).message);
   }
-  if (values.help) return { seconds: 0, seed: 1, verbose: false, help: true };
-  const seconds = Number(values.seconds);
-  if (values.seconds === undefined || !Number.isFinite(seconds) || seconds < 0)
+  if (values.help) return { seconds: 0, check: false, seed: 1, verbose: false, help: true };
+  let seconds = Number(values.seconds);
+  if (values.days !== undefined) {
+    const days = Number(values.days);
+    if (!Number.isFinite(days) || days <= 0)
+      throw new UsageError("--days takes a number of game days, more than 0");
+    seconds = days * GAME_DAY_SECONDS;
+  } else if (values.check) throw new UsageError("--check takes --days");
+  else if (values.seconds === undefined || !Number.isFinite(seconds) || seconds < 0)
     throw new UsageError("--seconds takes a number of seconds, 0 or more");
+  if (values.check && values.save) throw new UsageError("--check plays its own island, not --save");
   const seed = values.seed === undefined ? 1 : Number(values.seed);
   if (!Number.isSafeInteger(seed)) throw new UsageError("--seed takes a whole number");
   return {
     seconds,
+    check: Boolean(values.check),
     seed,
     save: values.save as string | undefined,
     out: values.out as string | undefined,
@@ -93,6 +115,7 @@ export async function main(argv: string[]): Promise<number> {
     process.stdout.write(`${USAGE}\n`);
     return 0;
   }
+  if (values.check) return checkedRun(values);
   let text: string | null = null;
   if (values.save) {
     try {
@@ -123,4 +146,29 @@ export async function main(argv: string[]): Promise<number> {
   if (values.out) writeFileSync(values.out, record);
   else process.stdout.write(record);
   return 0;
+}
+
+/** The busy island played and checked; 0 when every check held, 1 at the first that broke. */
+async function checkedRun(values: SimArgs): Promise<number> {
+  if (!values.verbose) quietConsole();
+  const line = (v: unknown) => process.stdout.write(`${JSON.stringify(v)}\n`);
+  const t0 = performance.now();
+  const run = await soak({ days: values.seconds / GAME_DAY_SECONDS, seed: values.seed, onDay: line });
+  const seconds = (performance.now() - t0) / 1000;
+  for (const v of run.violations) line({ violation: v.invariant, hour: v.hour, ids: v.ids });
+  const last = run.days.at(-1);
+  line({
+    summary: true,
+    days: run.days.length,
+    secondsPerDay: run.days.length > 0 ? Math.round((seconds / run.days.length) * 1000) / 1000 : null,
+    ...(last
+      ? { servedByNurse: last.servedByNurse, servedByTap: last.servedByTap, failed: last.failed }
+      : {}),
+    violations: run.violations.length,
+  });
+  if (run.violations.length === 0) return 0;
+  const file = values.out ?? "sim-violation.json";
+  writeFileSync(file, run.save ?? "null");
+  process.stderr.write(`the save of that moment is in ${file}\n`);
+  return 1;
 }
