@@ -336,6 +336,25 @@ export const tests = [
     },
   },
   {
+    name: "tutorial: the restaurant on the first lot, then the first nurse hired",
+    async run({ page, url, screenshot }) {
+      assert.ok(carried, "the last part's save");
+      // The office is built, the home has grown, and the coins cover the restaurant and a nurse.
+      await startFrom(page, url, carried, (s) => {
+        s.coin = 630;
+        s.prosperity = 3;
+        for (const o of s.officeInfo) if (o.id === 1001) Object.assign(o, { state: 3, time: 0 });
+        return s;
+      });
+      await play(page, screenshot, 6007);
+      await untilSave(
+        page,
+        "s.guide.includes(5) && s.guide.includes(6) && s.facilityInfo.some((f) => f.slot === 1 && f.facility.id === 10001) && s.officeInfo.find((o) => o.id === 1001).tenant.length === 1",
+      );
+      await keepSave(page);
+    },
+  },
+  {
     name: "tutorial: the merge game from its first box to the first decoration",
     async run({ page, url, screenshot }) {
       assert.ok(carried, "the last part's save");

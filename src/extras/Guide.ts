@@ -176,8 +176,9 @@ class GuideController {
   /** The screen a finger path lies in exists in this build. */
   screenJoined(path: string): boolean {
     if (path === "") return true;
-    // The map's own nodes: a lot or building drawn by a part still to come is not there yet.
-    if (path.startsWith("Canvas/Game1/Scene/")) return find(path) !== null;
+    // The map's own objects: one not drawn in this build is not there; what a lot shows inside
+    // changes with play (an empty lot, a restaurant), so only the object itself is looked for.
+    if (path.startsWith("Canvas/Game1/Scene/")) return find(path.split("/").slice(0, 4).join("/")) !== null;
     if (path.startsWith("Canvas/Game1/Diy/")) return gameJoins.DiyMgr !== undefined;
     if (path.startsWith("Top/")) return gameJoins.OfficeServiceMgr !== undefined;
     if (path.startsWith(HALF_PATH)) {

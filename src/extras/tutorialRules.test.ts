@@ -13,12 +13,6 @@ import { OfficeServiceMgr } from "../people/OfficeServiceMgr";
 import { Guide } from "./Guide";
 import { CATCHER, OVERLAY, overlay, playStep, step, tutorialGame, waitStep } from "./guide.fixture";
 
-/** Sections whose screens or managers are still to come, and what they wait for. */
-const PENDING: Readonly<Record<number, string>> = {
-  5: "the facility lot on the map",
-  6: "the staff tab and the talent market",
-};
-
 const rented = (id: number): RoomInfo => roomRecord(id, RoomState.rentIng, { tenant: [tenantRecord(id)] });
 const built = (...ids: number[]) => ids.map((id) => roomRecord(id, RoomState.noRent));
 const quiet = () => vi.spyOn(console, "debug").mockImplementation(() => {});
@@ -30,7 +24,7 @@ afterEach(() => {
 });
 
 describe("the tutorial's screens", { timeout: 30_000 }, () => {
-  it("are all here for every section but those still to come, and a section waiting for one never starts", async () => {
+  it("are all here for every section; a section waiting for one never starts and records nothing", async () => {
     quiet();
     const game = await tutorialGame({ guide: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14] });
     const sections = Config.Guide.findSubsectionFlagArr();
@@ -39,15 +33,23 @@ describe("the tutorial's screens", { timeout: 30_000 }, () => {
       const missing = Config.Guide.data
         .filter((r) => r.subsectionFlag === section && !Guide.screenJoined(r.guideFingerPath))
         .map((r) => r.id);
-      if (section in PENDING)
-        expect(Guide.ready(section), `section ${section}: ${PENDING[section]}`).toBe(false);
-      else expect(missing, `section ${section}`).toEqual([]);
+      expect(missing, `section ${section}`).toEqual([]);
+      expect(Guide.ready(section), `section ${section}`).toBe(true);
     }
-    // Waiting, a section's condition records nothing: the lot holds a restaurant already.
+    // The lot holds a restaurant already: the lesson is recorded, though its empty lot is gone.
     game.save.guide = [1, 2, 3, 4];
     game.save.facilityInfo = [{ slot: 1, facility: { ...roomRecord(10001, 4), id: 10001 } }];
     expect(Guide.isShowGuide(5)).toBe(false);
+    expect(game.save.guide).toEqual([1, 2, 3, 4, 5]);
+    // Without the lot on the map the lesson waits, and records nothing.
+    game.save.guide = [1, 2, 3, 4];
+    find("Canvas/Game1/Scene/1facility1")!.name = "elsewhere";
+    expect(Guide.ready(5)).toBe(false);
+    expect(Guide.isShowGuide(5)).toBe(false);
     expect(game.save.guide).toEqual([1, 2, 3, 4]);
+    // Without the care dispatcher the care lesson waits.
+    leaveGame("OfficeServiceMgr");
+    expect(Guide.ready(13)).toBe(false);
   });
 });
 
@@ -102,7 +104,7 @@ describe("which section starts", { timeout: 40_000 }, () => {
         prosperity: 2,
         coin: 5000,
         roomInfo: built(10001, 10002, 10003),
-        officeInfo: [roomRecord(1001, RoomState.building, { furniture: [] })],
+        officeInfo: [roomRecord(1001, RoomState.building, { furniture: [], time: T0 + 3_600_000 })],
       },
       opens: null,
       guide: [1, 2, 3, 4],

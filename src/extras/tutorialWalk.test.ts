@@ -16,7 +16,7 @@ import { TaskPopUp } from "../core/TaskPopUp";
 import { director, find, type Node, screenRect } from "../engine/core";
 import type { HeadlessGame } from "../headlessGame";
 import { createHeadlessGame } from "../headlessGame";
-import { ask, careIsland, fakeWalks, fees } from "../people/care.fixture";
+import { ask, careIsland, fakeWalks, fees, office } from "../people/care.fixture";
 import { OfficeServiceMgr } from "../people/OfficeServiceMgr";
 import { RenterMgr } from "../people/RenterMgr";
 import { Guide } from "./Guide";
@@ -205,6 +205,57 @@ describe("the tutorial, played step by step", { timeout: 60_000 }, () => {
       },
     };
     for (const row of sectionRows(4)) {
+      await playStep(game, row.id);
+      effects[row.id]?.(game, reports, { coin: 0 });
+    }
+    await game.advance(0.5);
+    expect(overlay()).toBeNull();
+  });
+
+  it("the first facility: its empty lot, the build list's restaurant, paid", async () => {
+    const reports = watchReports();
+    const rooms = [10001, 10002, 10003].map((id) => roomRecord(id, RoomState.noRent));
+    const game = await tutorialGame({ guide: [1, 2, 3, 4], prosperity: 3, coin: 450, roomInfo: rooms });
+    const effects: Record<number, Effect> = {
+      5003: (g) => expect(g.find("UIRoot/LayerFacilityBuild")?.activeInHierarchy).toBe(true),
+      5004: (g, r) => {
+        expect(g.save.coin).toBe(0);
+        expect(g.save.facilityInfo.find((f) => f.slot === 1)?.facility.id).toBe(10001);
+        expect(g.save.guide).toEqual([1, 2, 3, 4, 5]);
+        expect(r).toContainEqual(["guide_complete", { guide_step: 5 }]);
+      },
+    };
+    for (const row of sectionRows(5)) {
+      await playStep(game, row.id);
+      effects[row.id]?.(game, reports, { coin: 0 });
+    }
+    // No coins left for a nurse: the chain ends before the staff lesson.
+    await game.advance(0.5);
+    expect(overlay()).toBeNull();
+  });
+
+  it("the first nurse: the office's staff tab, its free place, the first candidate hired", async () => {
+    const reports = watchReports();
+    const rooms = [10001, 10002, 10003].map((id) => roomRecord(id, RoomState.noRent));
+    const game = await tutorialGame({
+      guide: [1, 2, 3, 4, 5],
+      prosperity: 3,
+      coin: 180,
+      roomInfo: rooms,
+      officeInfo: [office([])],
+    });
+    const half = "UIRoot/LayerUIHome/HalfLayerUI/HalfLayerC/LayerFacility";
+    const effects: Record<number, Effect> = {
+      6002: (g) => expect(g.find(half)?.activeInHierarchy).toBe(true),
+      6004: (g) => expect(g.find("UIRoot/LayerTalMarket")?.activeInHierarchy).toBe(true),
+      6005: (g, r) => {
+        expect(g.save.coin).toBe(0);
+        expect(g.save.officeInfo.find((o) => o.id === 1001)?.tenant).toHaveLength(1);
+        expect(g.save.guide).toEqual([1, 2, 3, 4, 5, 6]);
+        expect(r).toContainEqual(["guide_complete", { guide_step: 6 }]);
+      },
+    };
+    for (const row of sectionRows(6)) {
       await playStep(game, row.id);
       effects[row.id]?.(game, reports, { coin: 0 });
     }
