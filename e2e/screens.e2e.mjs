@@ -71,7 +71,10 @@ export const tests = [
 
       // B again, then closing A under it: B stays on screen with the shade.
       await tap(page, `${A}/panel/btnOpenB`);
-      await until(page, { stack: ["LayerScreenTestA", "LayerScreenTestB"] });
+      await until(page, { stack: ["LayerScreenTestA", "LayerScreenTestB"], shadeUnder: "LayerScreenTestB" });
+      await page.waitForFunction((p) => window.__game.find(p)?.visible, `${B}/panel/btnCloseFirst`, {
+        timeout: 20_000,
+      });
       await tap(page, `${B}/panel/btnCloseFirst`);
       await until(page, { stack: ["LayerScreenTestB"], shadeUnder: "LayerScreenTestB" });
       assert.equal(await visible(page, A), false);
