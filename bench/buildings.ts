@@ -8,20 +8,13 @@ import { $ } from "../src/core/Global";
 import { Main } from "../src/core/Main";
 import { defaultSaveRecord, type RoomInfo } from "../src/core/SaveTypes";
 import { UI } from "../src/core/UI";
-import { director, Label, MemoryStore } from "../src/engine/core";
+import { Label, MemoryStore } from "../src/engine/core";
 import { createHeadlessGame, type HeadlessGame } from "../src/headlessGame";
+import { median, round, stepTimes } from "./stepTimes";
 
 const T0 = new Date(2027, 0, 4, 9, 0, 0).getTime();
 const FURNITURE = [100001, 100100, 100200, 100300, 100401, 100500];
 const ROUNDS = 20;
-
-function median(v: number[]): number {
-  const s = [...v].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-}
-
-const round = (ms: number) => Math.round(ms * 1000) / 1000;
 
 /** Every house open, every room built (rented with a resident when asked) and every office built. */
 function allBuilt(rented: boolean, patch: Record<string, unknown> = {}): MemoryStore {
@@ -222,15 +215,8 @@ async function hourlyRent(): Promise<Array<Record<string, unknown>>> {
 async function logicStep(): Promise<Array<Record<string, unknown>>> {
   const g = await game(allBuilt(true));
   const start = HouseMgr.roomList.size;
-  const steps = Math.round(30 / director.STEP);
-  const times: number[] = [];
-  for (let i = 0; i < steps; i++) {
-    g.clock.now += director.STEP * 1000;
-    const t = performance.now();
-    director.step();
-    times.push(performance.now() - t);
-    await g.settle();
-  }
+  const times = await stepTimes(g, 30);
+  const steps = times.length;
   return [
     {
       bench: "logic_step_all_built",

@@ -1,9 +1,9 @@
 // npm run bench: builds the game, then prints one JSON line per figure: the bundle's gzip size,
 // the start-up times, the merge screen's and the rewards screens' in headless Chromium, the frame
 // cost with a hundred roles walking, a headless game day, the logic step with every room rented and
-// every office staffed, the buildings' screens, hourly rent and logic step, the side activities
-// with every decoration built and the longest conversation, the busy island's thirty-day care soak
-// and logic step, and the satisfaction and prosperity panels.
+// every office staffed, the buildings' screens, hourly rent and logic step, the logic step with the
+// facilities full, the side activities with every decoration built and the longest conversation,
+// the busy island's thirty-day care soak and logic step, and the satisfaction and prosperity panels.
 import { execFileSync } from "node:child_process";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -28,6 +28,7 @@ for (const figure of await walkerFrames(dist)) report(figure);
 for (const figure of await withGameModule("/bench/day.ts", (m) => m.gameDay())) report(figure);
 for (const figure of await withGameModule("/bench/island.ts", (m) => m.fullIsland())) report(figure);
 for (const figure of await withGameModule("/bench/buildings.ts", (m) => m.buildingFigures())) report(figure);
+for (const figure of await withGameModule("/bench/facilities.ts", (m) => m.facilityFigures())) report(figure);
 for (const figure of await activityTimes(dist)) report(figure);
 for (const figure of await withGameModule("/bench/activities.ts", (m) => m.decorationMemory()))
   report(figure);

@@ -16,6 +16,9 @@ const ROOM = `${HOME}/HalfLayerUI/HalfLayerC/LayerRoom/Bottom`;
 /** The stand-in video runs its few seconds and pays. */
 const VIDEO_MS = 8_000;
 
+/** The remarks on office 1001's care; residents at home also remark on their furniture. */
+const careRemarks = (s) => s.renterComments.filter((c) => c.facilityId === 1001);
+
 /** Three stored remarks: two good, one bad; the oldest about room 10001's bed. */
 const remark = (cid, positive, extra = {}) => ({
   cid,
@@ -207,7 +210,7 @@ export const tests = [
       // 3 s, the service's 5 s, the success's second: then settled.
       await untilState(page, (s) => s.care.requests.length === 0 && s.care.tally.byTap === 1, null, 20_000);
       const after = await state(page);
-      assert.deepEqual([after.care.tally.fees, after.renterComments.length], [0, 0]);
+      assert.deepEqual([after.care.tally.fees, careRemarks(after).length], [0, 0]);
       await until(page, bubble, false, 5_000);
     },
   },
@@ -225,8 +228,8 @@ export const tests = [
       await release();
       const s = await state(page);
       assert.equal(s.care.tally.fees, 60);
-      assert.equal(s.renterComments.length, 1);
-      const [r] = s.renterComments;
+      assert.equal(careRemarks(s).length, 1);
+      const [r] = careRemarks(s);
       assert.ok((r.cid >= 60001 && r.cid <= 60030) || (r.cid >= 60101 && r.cid <= 60130), `remark ${r.cid}`);
       assert.deepEqual([r.facilityId, r.roomId], [1001, 10002]);
       assert.equal(happiness(s, 10002), 100);

@@ -135,3 +135,33 @@ describe("the merge screen's decorate button", { timeout: 30_000 }, () => {
     expect(game.describe("UIRoot/Tip/content/text")?.text ?? null).toBe(toast);
   });
 });
+
+describe("the home layer's decoration button", { timeout: 30_000 }, () => {
+  const BTN = "UIRoot/LayerUIHome/Bottom/btnDiy";
+  const NOTICE = "UIRoot/LayerOpenNewSystemTip";
+
+  it.each([
+    { what: "nothing built: the notice of how decoration opens", built: [] as number[], star: 8, at: null },
+    {
+      what: "something built: decoration mode at the last spot it can build",
+      built: [101],
+      star: 6,
+      at: 102,
+    },
+  ])("$what", async ({ built, star, at }) => {
+    const diyInfoNew = built.map((id) => newRecord(Config.DiyMission.findById(id)!, 1));
+    const game = await play({
+      save: { prosperity: 4, diyInfoNew, mergeInfo: { ...defaultSaveRecord().mergeInfo, star } },
+    });
+    expect(game.describe(BTN)?.visible).toBe(true);
+    expect(game.tap(BTN)).toBe(true);
+    await game.settle();
+    expect(game.find(NOTICE) !== null).toBe(at === null);
+    if (at === null) expect(game.describe(`${NOTICE}/panel/content`)?.text).toContain("繁荣度");
+    expect(DiyMgr.isOpen).toBe(at !== null);
+    if (at !== null) {
+      expect(DiyMgr.selectId).toBe(at);
+      expect(game.find(`${TIPS}/diyBuildTip${at}/build`)).not.toBeNull();
+    }
+  });
+});

@@ -39,6 +39,27 @@ class BuildingRecordCheck {
     return null;
   }
 
+  /**
+   * Why a facility slot's record cannot be read, or null when it can: an empty slot (id 0) only
+   * before construction; otherwise a facility row, a known row for every upgrade id and one id of
+   * every upgrade line the row installs.
+   */
+  facilityFault(info: RoomInfo, kinds: readonly string[]): string | null {
+    const common = this.commonFault(info);
+    if (common) return common;
+    if (info.id === 0) return info.state <= 1 ? null : `an empty slot in state ${info.state}`;
+    const row = Config.Facility.findById(info.id);
+    if (!row || !kinds.includes(row.FType)) return `unknown facility id ${String(info.id)}`;
+    const rows = info.furniture.map((id) => Config.FacilityFurniture.findById(id));
+    const bad = info.furniture.find((_, i) => !rows[i]);
+    if (bad !== undefined) return `unknown upgrade id ${String(bad)}`;
+    for (const first of row.FurnitureList) {
+      const type = Config.FacilityFurniture.findById(first)?.FacilityUpgradeType;
+      if (!rows.some((r) => r?.FacilityUpgradeType === type)) return `no upgrade line of kind ${type}`;
+    }
+    return null;
+  }
+
   /** Why a reception record cannot be read, or null when it can. */
   receptionFault(info: RoomInfo): string | null {
     return this.commonFault(info);

@@ -35,7 +35,8 @@ describe("a nurses' office", { timeout: 30_000 }, () => {
     joinGame("ProsperityMgr", {
       init: () => {},
       getProgress: () => 0,
-      checkProsperity: (k) => told.push(`prosperity ${k}`),
+      // The facility slots ask too as they load, without a kind.
+      checkProsperity: (k) => k !== undefined && told.push(`prosperity ${k}`),
     });
     joinGame("DealMissionMgr", { getLists: () => [], UnlockRoom: (id) => told.push(`task ${id}`) });
     const game = await returning({

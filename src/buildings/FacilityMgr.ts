@@ -1,11 +1,13 @@
 import { Config } from "../core/config/Config";
 import { FacilityUpgradeType } from "../core/config/tableEnums";
 import { Data } from "../core/Data";
-import { joinGame } from "../core/GameJoins";
+import { EventType } from "../core/GameEnums";
+import { gameJoins, joinGame } from "../core/GameJoins";
+import { EventCenter } from "../core/Global";
 import { Loader } from "../core/Loader";
 import { Main } from "../core/Main";
 import { redDotRules } from "../core/RedDotRules";
-import type { RoomInfo } from "../core/SaveTypes";
+import type { FacilitySlotInfo, RoomInfo } from "../core/SaveTypes";
 import { Util } from "../core/Util";
 import { detach, type Node, type SpriteFrame } from "../engine/core";
 import { AreaType } from "../world/AreaType";
@@ -13,27 +15,27 @@ import { linkWorld } from "../world/WorldLinks";
 import { buildingRecords } from "./BuildingRecords";
 import { EatateItem } from "./EatateItem";
 import { EatateTemp } from "./EatateTemp";
+import { FacilityItem, facilityPrefab, NO_FACILITY } from "./FacilityItem";
+import { FacilityTemp } from "./FacilityTemp";
 import { keepLook } from "./mapLoads";
 import { Office } from "./Office";
 import { OfficeTemp } from "./OfficeTemp";
 import type { RoomBase } from "./RoomBase";
-import { RoomState } from "./RoomState";
+import { isBuilt, RoomState } from "./RoomState";
+import { elapsedSeconds } from "./RoomTempBase";
+import { bonusKind, bonusPercent, bonusWords, type StaffBonus } from "./staffBonus";
 
-/** A staff row's bonus columns. */
-export interface StaffBonus {
-  Speed: number;
-  TipMoney: number;
-  Efficiency: number;
-}
+export type { StaffBonus } from "./staffBonus";
 
 /**
- * Owner of every building that is not a resident room: the nurses' offices (one per house) and
- * the reception of each zone, kept in lookup maps for the roles, the panels and the care
- * dispatcher. The facility slots and the park join here with the facilities.
+ * Owner of every building that is not a resident room: the three facility slots (empty or holding
+ * a restaurant, tea house or net bar), the nurses' offices (one per house), the reception of each
+ * zone and the park, kept in lookup maps for the roles, the panels and the care dispatcher. It
+ * checks the facilities' opening hours every game minute and keeps their completion total.
  */
 class FacilityManager {
-  /** Slot → facility view (the facilities' part). */
-  facilityList = new Map<number, RoomBase>();
+  /** Slot → facility view. */
+  facilityList = new Map<number, FacilityItem>();
   officeList = new Map<number, Office>();
   eatateList = new Map<number, EatateItem>();
   serviceList = new Map<number, RoomBase>();
@@ -42,16 +44,68 @@ class FacilityManager {
   fTypeSelect: FacilityUpgradeType = FacilityUpgradeType.SeatCount;
   /** The empty slot whose build dialog is open. */
   nowUsedFacility: RoomBase | null = null;
+  /** Builds a park; set by the park's view, which derives from the facility's. */
+  parkBuilder: ((zone: number, id: number, parent: Node) => Promise<void>) | null = null;
 
-  init(): void {}
+  private listening = false;
 
-  /** Slots stay as the zone draws them until the facilities join. */
-  initFacility(_zone: number, _slot: number, _parent: Node): Promise<unknown> | null {
-    return null;
+  init(): void {
+    if (this.listening) return;
+    this.listening = true;
+    EventCenter.on(EventType.Minute, this.onMinute, this);
   }
 
-  initPublicService(_zone: number, _id: number, _parent: Node): Promise<unknown> | null {
-    return null;
+  onMinute(): void {
+    for (const view of this.slotViews()) view.judegeMen();
+  }
+
+  /** The facility views in slot order. */
+  slotViews(): FacilityItem[] {
+    return [...this.facilityList.keys()].sort((a, b) => a - b).map((k) => this.facilityList.get(k)!);
+  }
+
+  /**
+   * Builds a facility slot from its record (made, unsaved, for a slot seen the first time): the
+   * empty lot, a construction, or the facility; a construction whose time ran out while the game
+   * was closed is simply built.
+   */
+  initFacility(zone: number, slot: number, parent: Node): Promise<void> | null {
+    return this.buildSlot(zone, slot, parent);
+  }
+
+  private async buildSlot(zone: number, slot: number, parent: Node): Promise<void> {
+    this.link();
+    const save = Data.data;
+    let rec = save.facilityInfo.find((s) => s?.slot === slot);
+    if (!rec) {
+      rec = {
+        slot,
+        facility: { id: 0, tenant: [], state: RoomState.canBuild, furniture: [], time: 0, employeeAdd: 0 },
+      } satisfies FacilitySlotInfo;
+      save.facilityInfo.push(rec);
+    }
+    const temp = new FacilityTemp();
+    temp.initInfo(rec);
+    const info = rec.facility;
+    finishedWhileAway(temp);
+    const built = !temp.damaged && isBuilt(info.state);
+    const node = await Loader.instantiate(built ? facilityPrefab(zone, info.id) : NO_FACILITY);
+    if (!node) return;
+    // The lot the zone draws gives way to the slot's own look.
+    parent.destroyAllChildren();
+    const view = node.getComponent(FacilityItem) ?? node.addComponent(FacilityItem);
+    view.slot = slot;
+    view.temp = temp;
+    this.facilityList.set(slot, view);
+    parent.addChild(node);
+    if (built && !Main.isShowDian) node.children[0]?.destroy();
+    await view.initRoom();
+    this.getFurnitureLvUp();
+  }
+
+  /** Makes the park of a zone child "service" + id (the park's module builds it). */
+  initPublicService(zone: number, id: number, parent: Node): Promise<unknown> | null {
+    return this.parkBuilder?.(zone, id, parent) ?? null;
   }
 
   /** Makes the office of a house in its zone node (whose walk cells were stamped first). */
@@ -140,12 +194,16 @@ class FacilityManager {
   }
 
   /** The first facility, in slot order, of that id. */
-  getFcilityById(id: number): RoomBase | null {
-    for (const slot of [...this.facilityList.keys()].sort((a, b) => a - b)) {
-      const view = this.facilityList.get(slot)!;
-      if (view.temp?.id === id) return view;
-    }
-    return null;
+  getFcilityById(id: number): FacilityItem | null {
+    return this.slotViews().find((v) => v.temp?.id === id) ?? null;
+  }
+
+  /** The first facility, in slot order, of a kind; the park of kind Park. */
+  getFacilityByKind(kind: string): FacilityItem | null {
+    const row = Config.Facility.findByFType(kind);
+    if (!row) return null;
+    if (row.id < 1000) return (this.getServiceById(row.id) as FacilityItem | undefined) ?? null;
+    return this.getFcilityById(row.id);
   }
 
   getEatateByZone(zone = 1): EatateItem | undefined {
@@ -179,35 +237,80 @@ class FacilityManager {
   }
 
   getFTypeAddDesc(type: FacilityUpgradeType): string | undefined {
-    if (type === FacilityUpgradeType.MoveSpeed) return "员工移动速度";
-    if (type === FacilityUpgradeType.CoinPerPeson) return "单次服务小费";
-    if (type === FacilityUpgradeType.ServerTime) return "单次服务效率";
-    return undefined;
+    return bonusWords(type);
   }
 
   getAddFTypeByStuffTable(row: StaffBonus): FacilityUpgradeType | null {
-    if (row.Speed > 0) return FacilityUpgradeType.MoveSpeed;
-    if (row.TipMoney > 0) return FacilityUpgradeType.CoinPerPeson;
-    if (row.Efficiency > 0) return FacilityUpgradeType.ServerTime;
-    return null;
+    return bonusKind(row);
   }
 
   getAddDataByStuffTable(row: StaffBonus): number {
-    if (row.Speed > 0) return row.Speed;
-    if (row.TipMoney > 0) return row.TipMoney;
-    if (row.Efficiency > 0) return row.Efficiency;
-    return 0;
+    return bonusPercent(row);
   }
 
-  /** The world finds the offices and the reception here. */
+  /** Takes a role out of every queue and seat; the area kind of the last queue that held it. */
+  clearPaidui(roleId: string): AreaType | null {
+    let kind: AreaType | null = null;
+    for (const view of [...this.slotViews(), ...this.serviceList.values()]) {
+      const temp = view.temp as FacilityTemp | undefined;
+      if (!temp?.paidui) continue;
+      if (temp.paidui.includes(roleId)) kind = temp.areaType;
+      temp.clearOneByPaiDui(roleId);
+      temp.clearChair(roleId);
+    }
+    for (const reception of this.eatateList.values()) {
+      const queue = reception.temp?.paidui;
+      const i = queue?.indexOf(roleId) ?? -1;
+      if (queue && i >= 0) queue.splice(i, 1);
+    }
+    return kind;
+  }
+
+  /** Whether a role waits in a facility's or the park's queue. */
+  isInPaidui(roleId: string): boolean {
+    return [...this.slotViews(), ...this.serviceList.values()].some((view) =>
+      (view.temp as FacilityTemp | undefined)?.paidui?.includes(roleId),
+    );
+  }
+
+  /** The facility completion total (built or building slots), then the prosperity check. */
+  getFurnitureLvUp(): void {
+    let sum = 0;
+    for (const view of this.slotViews()) if (view.temp?.id) sum += view.temp.furnitureBar;
+    this.furnitureLvUpNum = sum;
+    gameJoins.ProsperityMgr?.checkProsperity?.();
+  }
+
+  /** Opens the least complete facility that can still be upgraded, or else an empty slot. */
+  findNeedFurnitureUp(): void {
+    let best: FacilityItem | null = null;
+    let empty: FacilityItem | null = null;
+    for (const view of this.slotViews()) {
+      const temp = view.temp;
+      if (!temp?.id) {
+        if (!temp?.damaged) empty = view;
+        continue;
+      }
+      if (temp.furnitureBar < temp.furnitureLvall && (!best || temp.furnitureBar < best.temp.furnitureBar))
+        best = view;
+    }
+    const target = best ?? empty;
+    if (target) detach(target.onClick(), "facility");
+  }
+
+  /** The world finds the offices, the facilities and the reception here. */
   link(): void {
     linkWorld({
       officeNode: (id) => this.officeList.get(id)?.node ?? null,
       receptionNode: (zone) => this.eatateList.get(zone)?.node ?? null,
+      facilityNode: (kind) => this.getFacilityByKind(kind)?.node ?? null,
+      facilityView: (kind) => this.getFacilityByKind(kind),
     });
   }
 
   reset(): void {
+    EventCenter.targetOff(this);
+    this.listening = false;
     this.facilityList.clear();
     this.officeList.clear();
     this.eatateList.clear();
@@ -220,7 +323,17 @@ class FacilityManager {
 
 export const FacilityMgr = new FacilityManager();
 
+/** A construction whose time ran out while the game was closed loads built, with no completion steps. */
+export function finishedWhileAway(temp: FacilityTemp): void {
+  const info = temp.info;
+  const row = temp.facilityTable;
+  if (!temp.damaged && row && info.state === RoomState.building && elapsedSeconds(info.time) >= row.BuildTime)
+    info.state = RoomState.noRent;
+}
+
 /** The Build red dot reads an office's state through its run-time data. */
 redDotRules.officeState = (id) => FacilityMgr.getOfficeById(id)?.temp.state ?? null;
+/** The park's state for the Build red dot. */
+redDotRules.serviceState = (id) => FacilityMgr.getServiceById(id)?.temp?.state ?? null;
 FacilityMgr.link();
 joinGame("FacilityMgr", FacilityMgr);

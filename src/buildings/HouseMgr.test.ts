@@ -79,7 +79,9 @@ describe("constructions that ran out while the game was closed", { timeout: 20_0
     joinGame("ProsperityMgr", {
       init: () => {},
       getProgress: () => 0,
-      checkProsperity: (kind) => steps.push(`prosperity ${kind} with ${HouseMgr.roomBuildedNum} built`),
+      // The facility slots ask too as they load, without a kind.
+      checkProsperity: (kind) =>
+        kind !== undefined && steps.push(`prosperity ${kind} with ${HouseMgr.roomBuildedNum} built`),
     });
     joinGame("DealMissionMgr", { getLists: () => [], UnlockRoom: (id) => steps.push(`task ${id}`) });
     const draws = vi.spyOn(Room.prototype, "inintFurniture");

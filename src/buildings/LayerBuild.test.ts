@@ -272,7 +272,11 @@ describe("an entry's look and its build button", { timeout: 40_000 }, () => {
 
   it("a construction whose time ran out is finished by the entry that finds it", async () => {
     let completions = 0;
-    joinGame("ProsperityMgr", { init: () => {}, getProgress: () => 0, checkProsperity: () => completions++ });
+    joinGame("ProsperityMgr", {
+      init: () => {},
+      getProgress: () => 0,
+      checkProsperity: (kind) => kind === 1 && completions++,
+    });
     const game = await returning({
       roomInfo: [
         roomRecord(10001, RoomState.noRent),
@@ -291,7 +295,11 @@ describe("an entry's look and its build button", { timeout: 40_000 }, () => {
 
   it("a construction the bar, its dialog and the list all watch finishes once", async () => {
     let completions = 0;
-    joinGame("ProsperityMgr", { init: () => {}, getProgress: () => 0, checkProsperity: () => completions++ });
+    joinGame("ProsperityMgr", {
+      init: () => {},
+      getProgress: () => 0,
+      checkProsperity: (kind) => kind === 1 && completions++,
+    });
     const game = await returning({
       roomInfo: [
         roomRecord(10001, RoomState.noRent),

@@ -66,7 +66,11 @@ describe("the speed-up dialog", { timeout: 40_000 }, () => {
 
   it("diamonds finish it at once: paid, completed once, the bar and the dialog gone next frame", async () => {
     let completions = 0;
-    joinGame("ProsperityMgr", { init: () => {}, getProgress: () => 0, checkProsperity: () => completions++ });
+    joinGame("ProsperityMgr", {
+      init: () => {},
+      getProgress: () => 0,
+      checkProsperity: (kind) => kind === 1 && completions++,
+    });
     const { game, info } = await building(10004, 600, 590, { diamonds: 12 });
     expect(game.tap(`${TIPS}/btnDiamond`)).toBe(true);
     expect(info.state).toBe(RoomState.noRent);

@@ -1,7 +1,7 @@
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
 import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node, spriteNode } from "../core/prefabKit";
-import { dialog, textButton, videoButtons } from "./dialogKit";
+import { closeBelow, dialog, textButton, videoButtons } from "./dialogKit";
 import { LayerOfficeLine } from "./LayerOfficeLine";
 
 const W = 600;
@@ -51,14 +51,7 @@ export function buildLayerOfficeLine() {
     UiPicture.buttonYellow,
     30,
   );
-  textButton(
-    "btnGetCoinD",
-    "点此关闭",
-    { y: -H / 2 - 80, width: 220, height: 70 },
-    root,
-    UiPicture.buttonYellow,
-    26,
-  );
+  closeBelow(root, H, "btnGetCoinD");
   return root;
 }
 

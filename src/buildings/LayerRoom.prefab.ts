@@ -9,6 +9,7 @@ import {
   FillType,
   HorizontalAlign,
   hexColor,
+  type Label,
   Layout,
   LayoutType,
   Mask,
@@ -17,9 +18,11 @@ import {
   RichText,
   SizeMode,
   Skeleton,
+  type Sprite,
   SpriteType,
 } from "../engine/core";
 import { coinRow } from "./BuildOneItem.prefab";
+import type { CoinLayOut } from "./CoinLayOut";
 import { panelNode, textButton } from "./dialogKit";
 import { FurnitureIconSelectItem } from "./FurnitureIconSelectItem";
 import { FurnitureIconSelectLayOut } from "./FurnitureIconSelectLayOut";
@@ -31,10 +34,18 @@ const W = 750;
 const H = 700;
 const TAB = 112;
 
-/** A furniture kind's tab: its icon on a tile, its level badge, its mark. */
-export function buildFurnitureTab(): Node {
+/** The parts of a tab a tab's component shows: its icon, the top-level mark, the level badge, its mark. */
+export interface TabParts {
+  furnitureIconImg: Sprite | null;
+  gg: Node | null;
+  level: Node | null;
+  stateImg: Sprite | null;
+}
+
+/** A tab: an icon on a tile, its top-level mark, its level badge, its corner mark, for a component. */
+export function buildTab(parts: (root: Node) => TabParts): Node {
   const root = picNode("tab", BuildPicture.tabNormal, { width: TAB, height: TAB }, undefined, false).node;
-  const item = root.addComponent(FurnitureIconSelectItem);
+  const item = parts(root);
   item.furnitureIconImg = picNode("icon", BuildPicture.roomIcon, { width: 76, height: 76 }, root, false);
   const gg = spriteNode("gg", UiPicture.titleBand, { y: -42, width: 76, height: 30 }, root).node;
   labelNode("text", "MAX", { size: 18, bold: true, color: UiColor.body }, {}, gg);
@@ -51,6 +62,111 @@ export function buildFurnitureTab(): Node {
   );
   root.addComponent(Button);
   return root;
+}
+
+/** What a half panel's shared parts fill in on its layer. */
+export interface PanelParts {
+  roomName: Label | null;
+  roomBarImg: Sprite | null;
+  roomBarStr: Label | null;
+  btnUpFurntiure: Node | null;
+  upPrice: CoinLayOut | null;
+  noCoin: Node | null;
+  noCoinPrice: CoinLayOut | null;
+}
+
+/** A left-aligned rich text line. */
+export function rich(name: string, size: number, props: { x?: number; y?: number }, parent: Node): RichText {
+  const r = node(name, { ...props, anchorX: 0, color: hexColor(UiColor.body) }, parent).addComponent(
+    RichText,
+  );
+  r.fontSize = size;
+  r.lineHeight = size + 6;
+  r.horizontalAlign = HorizontalAlign.LEFT;
+  return r;
+}
+
+/** A half panel's back, its title and its close button. */
+export function panelFrame(layer: PanelParts, bottom: Node): void {
+  panelNode("bg", BuildPicture.halfPanel, { width: W, height: H + 40, y: -20 }, bottom);
+  layer.roomName = labelNode(
+    "roomName",
+    "",
+    { size: 34, bold: true, color: UiColor.body },
+    { y: 296 },
+    bottom,
+  );
+  spriteNode("btnCloseUI", UiPicture.buttonClose, { x: 318, y: 330, width: 88, height: 88 }, bottom, false);
+}
+
+/** The completion bar with its percentage. */
+export function completionBar(layer: PanelParts, parent: Node, x: number, y: number): void {
+  const barBack = picNode("roomBar", BuildPicture.barBack, { x, y, width: 300, height: 34 }, parent).node;
+  const fill = picNode("roomBarImg", BuildPicture.barFill, { width: 288, height: 24 }, barBack, false);
+  fill.sizeMode = SizeMode.CUSTOM;
+  fill.type = SpriteType.FILLED;
+  fill.fillType = FillType.HORIZONTAL;
+  fill.fillRange = 0;
+  layer.roomBarImg = fill;
+  layer.roomBarStr = labelNode(
+    "roomBarStr",
+    "0%",
+    { size: 22, bold: true, color: UiColor.light, outline: UiColor.body },
+    {},
+    barBack,
+  );
+}
+
+/** The panel's two tabs: node name, text, tab type and x of each. */
+export function typeTabs(
+  tabs: Array<[string, string, number, number]>,
+  y: number,
+  parent: Node,
+): TypeUIItem[] {
+  return tabs.map(([name, text, type, x]) => {
+    const tab = picNode(name, BuildPicture.tabOff, { x, y, width: 180, height: 64 }, parent).node;
+    const item = tab.addComponent(TypeUIItem);
+    item.type = type;
+    item.text = labelNode("text", text, { size: 28, bold: true }, {}, tab);
+    return item;
+  });
+}
+
+/**
+ * The upgrade button with its price, the gray "金币不足" in its place, and the gray locked one
+ * (named `lockName`, its lock icon at `lockX`) for the caller's reason; all hidden.
+ */
+export function upgradeButtons(
+  layer: PanelParts,
+  parent: Node,
+  y: number,
+  lockName: string,
+  lockX: number,
+  lockSize: number,
+): Node {
+  const at = { x: 230, y, width: 200, height: 80 };
+  const up = textButton("btnFurnitureIcon", "升级", at, parent, UiPicture.buttonGreen, 30);
+  layer.btnUpFurntiure = up;
+  layer.upPrice = coinRow("price", -76, up, 26);
+  const noCoin = panelNode("noCoin", BuildPicture.buttonGray, at, parent).node;
+  labelNode(
+    "text",
+    "金币不足",
+    { size: 26, bold: true, color: UiColor.light, outline: UiColor.body },
+    { y: 3 },
+    noCoin,
+  );
+  layer.noCoinPrice = coinRow("price", -76, noCoin, 26);
+  layer.noCoin = noCoin;
+  const lock = panelNode(lockName, BuildPicture.buttonGray, at, parent).node;
+  picNode("lock", BuildPicture.lockIcon, { x: lockX, width: lockSize, height: lockSize }, lock, false);
+  for (const n of [up, noCoin, lock]) n.active = false;
+  return lock;
+}
+
+/** A furniture kind's tab of the room panel. */
+export function buildFurnitureTab(): Node {
+  return buildTab((root) => root.addComponent(FurnitureIconSelectItem));
 }
 
 /** A resident card: the resident with its needs, or an empty place with the way to recruit. */
@@ -111,15 +227,7 @@ export function buildLayerRoom(): Node {
   fillParent(root);
   const layer = root.addComponent(LayerRoom);
   const bottom = node("Bottom", { width: W, height: H }, root);
-  panelNode("bg", BuildPicture.halfPanel, { width: W, height: H + 40, y: -20 }, bottom);
-
-  layer.roomName = labelNode(
-    "roomName",
-    "",
-    { size: 34, bold: true, color: UiColor.body },
-    { y: 296 },
-    bottom,
-  );
+  panelFrame(layer, bottom);
   layer.leftBtn = picNode(
     "btnLeft",
     BuildPicture.arrow,
@@ -135,27 +243,7 @@ export function buildLayerRoom(): Node {
     bottom,
     false,
   ).node;
-  spriteNode("btnCloseUI", UiPicture.buttonClose, { x: 318, y: 330, width: 88, height: 88 }, bottom, false);
-
-  const barBack = picNode(
-    "roomBar",
-    BuildPicture.barBack,
-    { x: -100, y: 226, width: 300, height: 34 },
-    bottom,
-  ).node;
-  const fill = picNode("roomBarImg", BuildPicture.barFill, { width: 288, height: 24 }, barBack, false);
-  fill.sizeMode = SizeMode.CUSTOM;
-  fill.type = SpriteType.FILLED;
-  fill.fillType = FillType.HORIZONTAL;
-  fill.fillRange = 0;
-  layer.roomBarImg = fill;
-  layer.roomBarStr = labelNode(
-    "roomBarStr",
-    "0%",
-    { size: 22, bold: true, color: UiColor.light, outline: UiColor.body },
-    {},
-    barBack,
-  );
+  completionBar(layer, bottom, -100, 226);
   spriteNode("coin", UiPicture.coin, { x: 130, y: 226, width: 40, height: 40 }, bottom, false);
   layer.roomRent = labelNode(
     "roomRent",
@@ -165,21 +253,14 @@ export function buildLayerRoom(): Node {
     bottom,
   );
 
-  layer.typeUINode = [
-    ["btnRoomTypeUI", "房间", RoomTypeUI.room, -100],
-    ["btnRoleTypeUI", "角色", RoomTypeUI.role, 100],
-  ].map(([name, text, type, x]) => {
-    const tab = picNode(
-      name as string,
-      BuildPicture.tabOff,
-      { x: x as number, y: 160, width: 180, height: 64 },
-      bottom,
-    ).node;
-    const item = tab.addComponent(TypeUIItem);
-    item.type = type as number;
-    item.text = labelNode("text", text as string, { size: 28, bold: true }, {}, tab);
-    return item;
-  });
+  layer.typeUINode = typeTabs(
+    [
+      ["btnRoomTypeUI", "房间", RoomTypeUI.room, -100],
+      ["btnRoleTypeUI", "角色", RoomTypeUI.role, 100],
+    ],
+    160,
+    bottom,
+  );
 
   // The upgrade tab: the furniture tabs, then the selected kind and its upgrade.
   const roomC = node("RoomC", {}, bottom);
@@ -227,49 +308,9 @@ export function buildLayerRoom(): Node {
     { x: -135, y: -52 },
     detail,
   );
-  const earn = node(
-    "furnitureEarn",
-    { x: -100, y: -52, anchorX: 0, color: hexColor(UiColor.body) },
-    detail,
-  ).addComponent(RichText);
-  earn.fontSize = 26;
-  earn.lineHeight = 32;
-  earn.horizontalAlign = HorizontalAlign.LEFT;
-  layer.furnitureEarn = earn;
+  layer.furnitureEarn = rich("furnitureEarn", 26, { x: -100, y: -52 }, detail);
 
-  const up = textButton(
-    "btnFurnitureIcon",
-    "升级",
-    { x: 230, y: 30, width: 200, height: 80 },
-    roomC,
-    UiPicture.buttonGreen,
-    30,
-  );
-  up.y = -160;
-  layer.btnUpFurntiure = up;
-  layer.upPrice = coinRow("price", -76, up, 26);
-  const noCoin = panelNode(
-    "noCoin",
-    BuildPicture.buttonGray,
-    { x: 230, y: -160, width: 200, height: 80 },
-    roomC,
-  ).node;
-  labelNode(
-    "text",
-    "金币不足",
-    { size: 26, bold: true, color: UiColor.light, outline: UiColor.body },
-    { y: 3 },
-    noCoin,
-  );
-  layer.noCoinPrice = coinRow("price", -76, noCoin, 26);
-  layer.noCoin = noCoin;
-  const lock = panelNode(
-    "noProsperityLv",
-    BuildPicture.buttonGray,
-    { x: 230, y: -160, width: 200, height: 80 },
-    roomC,
-  ).node;
-  picNode("lock", BuildPicture.lockIcon, { x: -62, width: 44, height: 44 }, lock, false);
+  const lock = upgradeButtons(layer, roomC, -160, "noProsperityLv", -62, 44);
   layer.limit = labelNode(
     "limit",
     "",
@@ -278,7 +319,6 @@ export function buildLayerRoom(): Node {
     lock,
   );
   layer.noProsperityLv = lock;
-  for (const n of [up, noCoin, lock]) n.active = false;
 
   // The resident tab: a card per place, the note and the end of contract.
   const roleC = node("RoleC", {}, bottom);

@@ -1,7 +1,7 @@
 import { CameraMove } from "../core/CameraMove";
 import { common } from "../core/common";
 import { Config } from "../core/config/Config";
-import { joinedLayer } from "../core/GameJoins";
+
 import { $ } from "../core/Global";
 import { LayerUIHome } from "../core/LayerUIHome";
 import { Loader } from "../core/Loader";
@@ -42,7 +42,8 @@ export class Office extends RoomBase {
       this.polygonColliderPos = poly.points.map((p) => ({ x: p.x + poly.node.x, y: p.y + poly.node.y }));
   }
 
-  override async onClick(): Promise<void> {
+  /** A tap: the build list while unbuilt, else the panel (`isRoom` false opens its staff tab). */
+  override async onClick(isRoom = true): Promise<void> {
     const temp = this.temp;
     const state = temp.state;
     if (state === RoomState.building) return;
@@ -50,12 +51,10 @@ export class Office extends RoomBase {
       await this.openBuildList();
       return;
     }
-    // The built office's panel comes with the facilities.
-    if (!joinedLayer("LayerFacility")) return;
     temp.halfSize = common.CameraSize.interOffice;
     temp.moveY = -500;
     $(CameraMove)?.seeNode(this.node, { x: 0, y: temp.moveY }, true, temp.halfSize);
-    await $(LayerUIHome)?.OpenHalfLayer(HalfLayerType.facility, { id: this.id, isRoom: true });
+    await $(LayerUIHome)?.OpenHalfLayer(HalfLayerType.facility, { id: this.id, isRoom });
   }
 
   override async initRoom(): Promise<void> {

@@ -9,6 +9,7 @@ import { redDotMgr } from "../core/RedDotMgr";
 import { UI } from "../core/UI";
 import {
   type ComponentClass,
+  Graphics,
   getClassByName,
   Node,
   registerClass,
@@ -82,11 +83,12 @@ export class RoomBase extends BtnClickBase {
   }
 
   /** The build list, filled for the current zone (an unbuilt building was tapped). */
-  protected async openBuildList(): Promise<void> {
+  protected async openBuildList(): Promise<unknown> {
     const cls = joinedLayer("LayerBuild");
     const layer = cls ? await $(UI)?.popupLayerSingle(cls) : null;
     const init = (layer as { initUI?: () => Promise<unknown> } | null)?.initUI;
     if (init) await init.call(layer);
+    return layer ?? null;
   }
 
   setBuildRoom(): void {
@@ -167,6 +169,10 @@ export class RoomBase extends BtnClickBase {
         else this.node.addChild(src);
         return;
       }
+      if (this.drawnPiece(src)) {
+        this.movePiece(src, index, sign);
+        return;
+      }
       let target = this.node.getChildByName(src.name) ?? sign?.getChildByName(src.name) ?? null;
       if (!target) {
         target = new Node(src.name);
@@ -195,6 +201,26 @@ export class RoomBase extends BtnClickBase {
       if (src.name.includes("AniGuang")) target.active = false;
     });
     skin.destroy();
+  }
+
+  /** A piece drawn in vectors or text (not a picture): it comes over whole. */
+  private drawnPiece(src: Node): boolean {
+    return !src.getComponent(Sprite) && (src.getComponent(Graphics) !== null || src.childrenCount > 0);
+  }
+
+  /** Puts a drawn piece in place of the one of its name (on the light layer when it belongs there). */
+  private movePiece(src: Node, index: number, sign: Node | null): void {
+    const old = this.node.getChildByName(src.name) ?? sign?.getChildByName(src.name) ?? null;
+    if (old) {
+      old.removeFromParent();
+      old.destroy();
+    }
+    (src.getComponent(InDeng) && sign ? sign : this.node).addChild(src);
+    src.zIndex = index;
+    const deng = this.roomDeng;
+    if (deng && src.name === "nightMask") deng.nightMask = src;
+    if (deng && src.name === "dayang") deng.dayang = src;
+    if (deng && (src.name === "nightMask" || src.name === "dayang")) src.active = false;
   }
 
   /** A kind's own part of merging one skin piece (facility seats). */

@@ -104,6 +104,18 @@ export function textButton(
   return b;
 }
 
+/** "点此关闭" under a dialog's panel of height `h` (the name binds it to the layer's operation). */
+export function closeBelow(root: Node, h: number, name = "btnCloseD"): Node {
+  return textButton(
+    name,
+    "点此关闭",
+    { y: -h / 2 - 80, width: 220, height: 70 },
+    root,
+    UiPicture.buttonYellow,
+    26,
+  );
+}
+
 /** A vertical list: "scroll" holding "view" (the clip) holding "content" (laid out downwards). */
 export function scrollList(width: number, height: number, parent: Node, y = 0, spacing = 16): Node {
   const scroll = node("scroll", { width, height, y }, parent);

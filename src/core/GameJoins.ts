@@ -112,6 +112,10 @@ export interface RenterMgrJoin extends RoleMgrJoin {
   getCurTime?(): number;
   /** Keeps a resident's comment. */
   addCommentInfo?(comment: unknown): void;
+  /** Reserves an anchor of a building under a key; false when the key holds it already. */
+  isCanUsedRoomPos?(key: string, id: number): boolean;
+  /** A room's care requests of the day. */
+  getServiceEvent?(roomId: number): { time: number; num: number };
   /** The tutorial lets the guided first resident go on with its check-in. */
   tenantGuide1015?(): void;
   /** The residents of every room in the save, counted by kind id. */
@@ -157,9 +161,20 @@ export interface CareRequestRef {
   state: number;
 }
 
+/** A new care request as the resident's activities raise it. */
+export interface NewCareRequest extends CareRequestRef {
+  isGuide?: boolean;
+  /** Its care-request row: the kind of care and the furniture it names. */
+  serviceEventTable?: { Type: number; FurnitureType: number } | null;
+}
+
 export interface OfficeServiceMgrJoin {
   /** The care dispatcher, once a real second. */
   checkEvent(): void;
+  /** A new care request for a resident's schedule item (not yet in the dispatcher's list). */
+  createNewEvent?(item: RoleAniItem): NewCareRequest | null;
+  /** Puts a care request in the dispatcher's list. */
+  pushEventArr?(request: NewCareRequest): void;
   /** The care request of a resident, by its role id. */
   getOfficeEventItem?(roleId: string): CareRequestRef | null;
   /** The guided care request, while one waits. */

@@ -59,6 +59,8 @@ export async function careIsland(
     room(id, [resident(id, 1001, { happiness: opts.happiness ?? 100 })]),
   );
   const team = opts.nurses ?? [nurse()];
+  // At home a resident remarks on its furniture every 15-30 s; these islands count only what care says.
+  vi.spyOn(RoleRender.prototype, "addInHouseSay").mockImplementation(() => {});
   const game = await play({
     seed: opts.seed ?? 1,
     faults: opts.faults,

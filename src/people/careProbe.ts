@@ -1,9 +1,14 @@
 import { Config } from "../core/config/Config";
 import { addE2ECommand, addE2EState } from "../engine/core";
+import { putOnHomeAnchor } from "../world/inHouseKit";
+import { waveState } from "../world/WaveState";
 import { OfficeEventItem } from "./OfficeEventItem";
 import { OfficeServiceMgr } from "./OfficeServiceMgr";
 import { RenterMgr } from "./RenterMgr";
 import type { Tenant } from "./Tenant";
+
+/** Where the guided request's resident waves. */
+const GUIDED_WAVE = 103;
 
 /**
  * A resident's request of a given row, listed and shown as if it had just reached its waving
@@ -18,6 +23,9 @@ export function askCare(who: Tenant, rowId?: number): OfficeEventItem | null {
   req.isGuide = drawn.isGuide;
   who.temp.isServiceEvent = true;
   OfficeServiceMgr.pushEventArr(req);
+  // It waves, the guided one on its own spot, as after the walk there: no activity carries it off.
+  who.entity?.changeState(waveState);
+  if (req.isGuide) putOnHomeAnchor(who, GUIDED_WAVE);
   who.render?.showServiceEventTip(req);
   return req;
 }

@@ -57,9 +57,10 @@ describe("the staff at start", { timeout: 30_000 }, () => {
     expect(CLERK_IDLE_CLIPS).toContain(clerk.render!.animateName);
     const door = FacilityMgr.getOfficeById(1001)!;
     const nurses = team.map((t) => staffOf(t.roleId)!);
-    for (const n of nurses) {
+    for (const [k, n] of nurses.entries()) {
       expect([n.i, n.j]).toEqual(n.autoArea.roomPos);
-      expect([n.temp.out, n.temp.room, n.temp.roleType]).toEqual([0, door, RoleType.office]);
+      // The two in their garden-work slot are already on their way out.
+      expect([n.temp.out, n.temp.room, n.temp.roleType]).toEqual([k === 0 ? 0 : 1, door, RoleType.office]);
       expect(n.roleAniItem!.tenant).toBe(n);
     }
     for (const [k, f] of [0.7, 1.25, 2.35].entries())
@@ -242,10 +243,11 @@ describe("hiring and firing", { timeout: 30_000 }, () => {
       }),
     ]);
     expect(rec.tenant[0]!.age).toBeGreaterThanOrEqual(20);
+    // In, it strolls to its first activity.
     expect([n.i, n.j, n.temp.out, n.temp.zou, n.temp.skinStr]).toEqual([
       ...n.autoArea.roomPos,
       0,
-      "run",
+      "zou",
       "pt_skin3",
     ]);
     expect(n.entity!.stuffAddSeed).toBe(0.7);

@@ -73,6 +73,7 @@ export class AreaPosId {
       case AreaType.Restaurant:
       case AreaType.Tea:
       case AreaType.NetBar:
+      case AreaType.Park:
         return dir.facilityNode(AreaType[areaType]);
       case AreaType.eatate1:
         return dir.receptionNode(this.eatateID);
@@ -130,13 +131,14 @@ export class AreaPosId {
     this.bindEntrance(this.findCenParent(AreaType.furniture), AreaType.furniture);
   }
 
-  /** Binds a staff member of a nurses' office. */
+  /** Binds a staff member of a nurses' office, or of a facility (its home is then the facility's kind). */
   initOfficeId(officeId: number): void {
     this.facilityID = officeId;
     this.roomID = 10006;
     AreaPosId.houseName = "house2";
-    this.roomAreaType = AreaType.Office;
-    this.bindEntrance(this.findCenParent(AreaType.Office), AreaType.Office);
+    const kind = worldLinks.dir.facilityKind(officeId) ?? "";
+    this.roomAreaType = FACILITY_KINDS.has(kind) ? AreaType[kind as keyof typeof AreaType] : AreaType.Office;
+    this.bindEntrance(this.findCenParent(this.roomAreaType), this.roomAreaType);
   }
 
   /** Binds a reception clerk of a zone. */

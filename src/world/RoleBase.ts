@@ -192,7 +192,11 @@ export class RoleBase {
     const lv = place.facilityItem?.temp?.map?.lv ?? 1;
     const staff = this.temp.roleType === RoleType.stuff;
     if (staff) place.moveId = 2000 + 100 * lv + place.pos;
-    if (e.currentState === moveState) moveState.changePosByMap(e);
+    // Walking is a walk still under way: a guest whose walk ended stands or sits, whatever state it keeps.
+    const walking = e.currentState === moveState && e.walking;
+    // A guest still walking to its seat heads for the seat's walk point of the new level.
+    if (walking && !staff) this.updateMoveAuto();
+    if (walking) moveState.changePosByMap(e);
     else if (staff) this.putOnAnchor(place.areaType, place.moveId);
     else this.updateServiceAuto();
   }

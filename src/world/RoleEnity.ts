@@ -54,6 +54,8 @@ export class RoleEnity extends BaseEntity implements LayerWalker {
   furnitureId: number | null = null;
   fwFurnitureType: number | null = null;
   serviceAni: string[] | null = null;
+  /** The park seat's clip whose completion its loop waits for; none when it waits for nothing. */
+  parkWait = "";
 
   /** The walk whose arrival someone awaits. */
   private walk: WalkWait | null = null;

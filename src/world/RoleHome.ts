@@ -12,6 +12,15 @@ export interface RoleHomeTemp {
   map?: { lv: number };
   /** A facility decides on a guest at its entrance. */
   judegeService?(item: RoleAniItem): unknown;
+  /** A facility's completion points and their full amount (a guest's comment follows them). */
+  furnitureBar?: number;
+  furnitureLvall?: number;
+}
+
+/** A seated guest's pose: the view's horizontal scale and its clips, the first played first. */
+export interface SeatPose {
+  dir: number;
+  ani: string[];
 }
 
 /** A building's view as the roles use it: their home, a facility they visit, a park. */
@@ -22,4 +31,12 @@ export interface RoleHome {
   /** The light of a lived-in room goes on and off with its resident. */
   openDeng?(): void;
   closeDeng?(): void;
+  /** A facility or park seats a guest on a seat and gives its pose. */
+  findChairPos?(id: number, item: RoleAniItem): SeatPose | null;
+  closeChairGuang?(id: number): void;
+  /** A room shows and hides its care marks. */
+  showRubbish?(): void;
+  hideRubbish?(): void;
+  showMaintainTip?(type: number): void;
+  hideMaintainTip?(): void;
 }

@@ -345,4 +345,12 @@ describe("what a role says", () => {
       expect((positive ? row.PositiveComment : row.NegativeComment).includes(c.cid)).toBe(true);
     },
   );
+
+  it("on furniture whose remark cells are empty (a level-0 TV) says nothing", () => {
+    const r = w.role(100, 219, { out: 0 });
+    r.entity!.furnitureId = 100200;
+    const say = vi.spyOn(r.render!, "initSay").mockImplementation(() => {});
+    r.render!.addInHouseSay();
+    expect(say).not.toHaveBeenCalled();
+  });
 });

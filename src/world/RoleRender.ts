@@ -211,7 +211,7 @@ export class RoleRender extends Component {
     this.cd += dt;
     if (this.cd > 20) {
       this.cd = 0;
-      role.inHouse?.enterFwEvent();
+      if (role.inHouse) detach(role.inHouse.enterFwEvent(), "care request");
     }
     if (this.sayCd > this.sayCdDur && t.out === OUT_HOME && role.entity?.furnitureId) {
       this.sayCd = 0;
@@ -333,12 +333,15 @@ export class RoleRender extends Component {
       role.temp.roleType === RoleType.tenant
         ? Config.Furniture.findById(e.furnitureId)
         : Config.FacilityFurniture.findById(e.furnitureId);
-    if (!row || row.NegativeComment.length === 0 || row.PositiveComment.length === 0) return;
+    // An empty remark cell reads as the id 0, which names no remark.
+    const good = row?.PositiveComment.filter((id) => id > 0) ?? [];
+    const bad = row?.NegativeComment.filter((id) => id > 0) ?? [];
+    if (!row || bad.length === 0 || good.length === 0) return;
     let positive = false;
-    let list = row.NegativeComment;
+    let list = bad;
     if (platform.random() * 100 <= row.CommentRate) {
       positive = true;
-      list = row.PositiveComment;
+      list = good;
     }
     const cid = list[Util.rangeInt(0, list.length - 1)]!;
     this.initSay({

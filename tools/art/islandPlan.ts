@@ -6,10 +6,10 @@ import { readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { PathNodeType } from "../../src/core/GameEnums";
 import { BOX, idx, insidePolygon } from "../world/canvas";
-import { OFFICE, OFFICE_ANCHORS, ROOM } from "../world/interiors";
+import { FACILITIES, OFFICE, OFFICE_ANCHORS, ROOM } from "../world/interiors";
 import { BERTH, COAST, RECEPTION, RECEPTION_DOOR } from "../world/island";
 import { type Cell, mapPos } from "../world/iso";
-import { templateCells } from "../world/templates";
+import { layerOfChar, templateCells } from "../world/templates";
 import { buildWorld, type World } from "../world/world";
 
 const OUT = "src/art/island/generated/plan.ts";
@@ -19,6 +19,7 @@ type Rect = { x0: number; x1: number; y0: number; y1: number };
 
 /** Cells as one flat list of x, y pairs (short lines in the generated file). */
 const flat = (cells: readonly (readonly number[])[]) => cells.flatMap((c) => [c[0], c[1]]);
+const flat3 = (cells: readonly (readonly number[])[]) => cells.flatMap((c) => [c[0], c[1], c[2]]);
 
 function rectOfCells(cells: readonly Cell[], height: number, pad = 0): Rect {
   const pts = cells.map((c) => mapPos(c[0], c[1]));
@@ -75,6 +76,7 @@ interface Plan {
   room: unknown;
   reception: unknown;
   slots: unknown[];
+  facilities: Record<string, unknown>;
   trees: number[];
 }
 
@@ -148,7 +150,27 @@ export function buildPlan(world: World): Plan {
       foot: flat([...union.values()].sort((a, b) => a[0] - b[0] || a[1] - b[1])),
     };
   });
-  return { houses, offices, office, room, reception, slots, trees: placeTrees(world).flat() };
+  // Each facility's floor by level: its cells (i, j and drawing layer, 0 for the door and gates)
+  // around the judge cell, and the frame it is drawn in.
+  const facilities = Object.fromEntries(
+    FACILITIES.map((f) => {
+      const levels = Object.fromEntries(
+        ([1, 2] as const).map((lv) => {
+          const t = f.levels[lv];
+          const cells = templateCells(t).map((c) => {
+            const layer = layerOfChar(c.ch);
+            return [c.at[0], c.at[1], layer ? Number(layer.slice(3)) : 0];
+          });
+          return [
+            lv,
+            { judge: [t.judge[0], t.judge[1]], origin: [t.origin[0], t.origin[1]], cells: flat3(cells) },
+          ];
+        }),
+      );
+      return [f.kind, levels];
+    }),
+  );
+  return { houses, offices, office, room, reception, slots, facilities, trees: placeTrees(world).flat() };
 }
 
 /**

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CrossInterface, type VideoResult } from "../../ADManager/CrossInterface";
 import { playActivities } from "../../activitiesFixture";
+import { CameraMove } from "../../core/CameraMove";
 import { Config } from "../../core/config/Config";
 import { Data } from "../../core/Data";
 import { joinGame, leaveGame } from "../../core/GameJoins";
@@ -79,8 +80,11 @@ describe("building", () => {
     const prosperity = { init() {}, getProgress: () => 0, checkProsperity: vi.fn() };
     joinGame("ProsperityMgr", prosperity);
     const game = await playActivities({ save: save({ star: 8, coin: 2000 }) });
+    const camera = $(CameraMove)!;
+    const zoom = () => camera.cameraSize / camera.sceenSize;
     await enter(game);
     expect(game.describe(`${DIY}/top/banner/titile`)!.text).toBe("选择装修点");
+    expect(zoom()).toBe(900);
     await build(game, 101);
     expect(game.save.mergeInfo.star).toBe(6);
     expect(game.save.diyInfoNew).toEqual([built(101)]);
@@ -101,6 +105,7 @@ describe("building", () => {
     // The fountain keeps a change-look tip; the single-look bed has none.
     expect(game.find(`${TIPS}/diyBuildTip101`)).toBeNull();
     expect(game.tap(`${TIPS}/diyBuildTip102/changImg`)).toBe(true);
+    expect(zoom()).toBe(500);
     const cell = (k: number) => `${DIY}/bottom/changeImg${k}`;
     expect(game.describe(`${DIY}/top/banner/titile`)!.text).toBe("喷泉");
     expect(game.describe(`${cell(0)}/select`)!.visible).toBe(true);
@@ -116,9 +121,11 @@ describe("building", () => {
     // The close button is hidden in the variant view: "确认" first.
     expect(game.describe(`${DIY}/top/btnClose`)!.visible).toBe(false);
     expect(game.tap(`${DIY}/content/btnOk`)).toBe(true);
+    expect(zoom()).toBe(900);
     expect(game.tap(`${DIY}/top/btnClose`)).toBe(true);
     await game.step();
     expect(game.find(DIY)).toBeNull();
+    expect(zoom()).toBe(1100);
     expect(game.describe("UIRoot/LayerUIHome/TopBar/coin/coinNum")!.text).toBe("0");
     expect(DiyMgr.isOpen).toBe(false);
     await game.advance(1);

@@ -70,7 +70,7 @@ function officeBox(unit: number) {
 }
 
 /** A potted plant standing on the floor point p. */
-function plant(pen: Pen, p: P, r: number): void {
+export function plant(pen: Pen, p: P, r: number): void {
   pen.poly(
     [p[0] - r * 0.6, p[1], p[0] + r * 0.6, p[1], p[0] + r * 0.75, p[1] + r, p[0] - r * 0.75, p[1] + r],
     Tone.soil,
@@ -307,7 +307,7 @@ export function buildReceptionLook(): Node[] {
  * A wooden board with a name, centred on the map point `c` (`at` is the parent's map position):
  * a dark rim, a face of `face` colour, the label in `ink`.
  */
-function boardSign(
+export function boardSign(
   name: string,
   c: P,
   at: P,

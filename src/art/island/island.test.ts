@@ -80,12 +80,12 @@ describe("the zone prefab", () => {
     for (const n of own) expect(n).not.toMatch(/cen|Role|chair|house|Office|eatate|facility|service|diy/);
   });
 
-  it("holds each house's prefab in its container, each office, lot and the reception their looks, the berth's mark", () => {
+  it("holds each house's prefab in its container, each office and the reception their looks, empty slots, the berth's mark", () => {
     for (const h of PLAN.houses)
       expect(zone.getChildByName(`house${h.unit}`)!.getChildByName(`house${h.unit}`)).toBeTruthy();
     for (let k = 1; k <= 4; k++) expect(zone.getChildByName(`Office${k}`)!.childrenCount).toBeGreaterThan(0);
-    for (let k = 1; k <= 3; k++)
-      expect(zone.getChildByName(`facility${k}`)!.getChildByName("lotSign")).toBeTruthy();
+    // A slot's own prefab brings its lot or its facility.
+    for (let k = 1; k <= 3; k++) expect(zone.getChildByName(`facility${k}`)!.childrenCount).toBe(0);
     expect(zone.getChildByName("eatate")!.childrenCount).toBeGreaterThan(0);
     const boat = zone.getChildByName("boat")!;
     expect([boat.x, boat.y]).toEqual(BERTH);

@@ -36,6 +36,19 @@ export function boxOf(J: Cell, i0: number, i1: number, j0: number, j1: number, g
     const [dx, dy] = step(i, j);
     return [x + dx, y + dy];
   };
+  return boxWith(at, i0, i1, j0, j1, grow, J);
+}
+
+/** The same over any frame's cell points (an interior drawn in its building's own frame). */
+export function boxWith(
+  at: (i: number, j: number) => P,
+  i0: number,
+  i1: number,
+  j0: number,
+  j1: number,
+  grow = 0,
+  J: Cell = [0, 0],
+): Box {
   const g = 0.5 + grow / 30;
   return {
     J,

@@ -4,7 +4,7 @@ import { buildDianNode } from "../../world/dianMarkers";
 import { CenInfo } from "../../world/generated/cenInfo";
 import { NODES } from "../../world/generated/nodes";
 import type { NodeSpec } from "../../world/NodeSpec";
-import { buildLotLook, buildOfficeScaffold, buildReceptionLook, buildStairs } from "./buildingArt";
+import { buildOfficeScaffold, buildReceptionLook, buildStairs } from "./buildingArt";
 import { PLAN } from "./generated/plan";
 import { buildGround } from "./ground";
 import { buildHouse } from "./houseArt";
@@ -20,7 +20,8 @@ import { buildTrees } from "./treeArt";
  *   which the riders and the landing's walkers stand on;
  * - "plantsFront" last: trees that only have walkers behind them.
  * Each building node holds its look: the houses their prefab (so the house manager finds it
- * built), the reception and the empty lots theirs, an office the scaffold its prefab replaces;
+ * built), the reception its own, an office the scaffold its prefab replaces (a facility slot
+ * stays empty: the slot's own prefab brings the empty lot or the facility);
  * "boat" only marks the berth.
  */
 export function buildZone(): Node {
@@ -43,15 +44,13 @@ function zoneNode(spec: NodeSpec): Node {
   n.setPosition(spec.x, spec.y);
   const house = /^house(\d)$/.exec(spec.name);
   const office = /^Office(\d)$/.exec(spec.name);
-  const slot = /^facility(\d)$/.exec(spec.name);
   if (house) n.addChild(buildHouse(Number(house[1])));
   else if (office) {
     // The office's own prefab replaces this lot once its house is open.
     const lot = buildOfficeScaffold(Number(office[1]));
     lot.name = "lot";
     n.addChild(lot);
-  } else if (slot) for (const c of buildLotLook(Number(slot[1]))) n.addChild(c);
-  else if (spec.name === "eatate") for (const c of buildReceptionLook()) n.addChild(c);
+  } else if (spec.name === "eatate") for (const c of buildReceptionLook()) n.addChild(c);
   // "boat" stays an empty mark of the berth: the ferry itself sails in when it has passengers.
   return n;
 }

@@ -25,6 +25,12 @@ interface Moment {
   headTurn: boolean;
   prop: boolean;
   bag: boolean;
+  /** The whole figure turned about its feet (90: lying on its back, head to the left). */
+  tilt: number;
+  /** Raised off the ground (on a bed). */
+  lift: number;
+  /** The rising "z" of a sleeper: its phase, or below 0 for none. */
+  zzz: number;
 }
 
 type ClipPose = (phase: number, m: Moment) => void;
@@ -193,6 +199,361 @@ const CLERK: Record<string, Clip> = {
   },
 };
 
+/** Seated: the body lowered onto the seat, the legs forward. */
+function seated(phase: number, m: Moment): void {
+  breathing(phase, m);
+  m.bob = -11 + 0.35 * Math.sin(TAU * phase);
+  m.legFront = -82;
+  m.legBack = -76;
+}
+
+/** Lying on its back on a bed, breathing slowly. */
+function lying(phase: number, m: Moment): void {
+  breathing(phase, m);
+  m.tilt = 90;
+  m.lift = 20;
+  m.legFront = -4;
+  m.legBack = 4;
+  m.armFront = -10;
+  m.armBack = 10;
+}
+
+/** A seated clip: the seat, then what the hands and head do. */
+function sit(hands: ClipPose): ClipPose {
+  return (phase, m) => {
+    seated(phase, m);
+    hands(phase, m);
+  };
+}
+
+/** The hand to the mouth and back, `n` times a clip. */
+const toMouth =
+  (n: number, angle = -125): ClipPose =>
+  (phase, m) => {
+    const k = 0.5 - 0.5 * Math.cos(TAU * n * phase);
+    m.armFront = -55 + (angle + 55) * k;
+    m.headTilt = -3 * k;
+  };
+
+/** Both hands busy on a keyboard or a table. */
+const typing: ClipPose = (phase, m) => {
+  m.armFront = -72 + 5 * Math.sin(6 * TAU * phase);
+  m.armBack = -66 - 5 * Math.sin(6 * TAU * phase);
+  m.lean = 4;
+  m.headTilt = -4;
+};
+
+/** Life in the rooms, at the facilities and in the park: every role kind shares these. */
+const LIFE: Record<string, Clip> = {
+  // At the desk, writing.
+  fj_sz1: { length: 2, pose: sit(typing) },
+  // On the toilet with a newspaper.
+  fj_mt: {
+    length: 3,
+    pose: sit((phase, m) => {
+      m.armFront = -60;
+      m.armBack = -55;
+      m.headTilt = -6 + 3 * Math.sin(TAU * phase);
+    }),
+  },
+  // In front of a big TV, leaning back; a small set watched close by.
+  fj_ds: {
+    length: 3,
+    pose: sit((phase, m) => {
+      m.lean = -4;
+      m.armFront = -20;
+      m.headTilt = 2 * Math.sin(TAU * phase);
+    }),
+  },
+  fj_ds2: {
+    length: 2.4,
+    pose: sit((phase, m) => {
+      m.lean = 5;
+      m.armFront = -35;
+      m.headTilt = -3 + 3 * Math.sin(2 * TAU * phase);
+    }),
+  },
+  // Scrubbing under the shower.
+  fj_ly: {
+    length: 1.6,
+    pose: (phase, m) => {
+      breathing(phase, m);
+      m.armFront = -150 + 20 * Math.sin(2 * TAU * phase);
+      m.armBack = 150 - 20 * Math.sin(2 * TAU * phase);
+      m.bob = 0.8 * Math.sin(4 * TAU * phase);
+      m.prop = false;
+    },
+  },
+  // Pottering about: looking around, stretching, hands behind the back.
+  dj: {
+    length: 2.4,
+    pose: (phase, m) => {
+      breathing(phase, m);
+      m.headTurn = phase > 0.4 && phase < 0.8;
+    },
+  },
+  dj1: {
+    length: 2.4,
+    pose: (phase, m) => {
+      breathing(phase, m);
+      m.headTurn = phase > 0.3 && phase < 0.7;
+      m.headTilt = 3 * Math.sin(TAU * phase);
+    },
+  },
+  dj2: {
+    length: 2.4,
+    pose: (phase, m) => {
+      const up = Math.sin(Math.PI * phase);
+      m.armFront = -160 * up;
+      m.armBack = 160 * up;
+      m.breathe = 1 + 0.04 * up;
+      m.bob = 1.2 * up;
+      m.prop = false;
+    },
+  },
+  dj3: {
+    length: 3,
+    pose: (phase, m) => {
+      breathing(phase, m);
+      m.armFront = 28;
+      m.armBack = -28;
+      m.lean = 3 * Math.sin(TAU * phase);
+    },
+  },
+  // Waving for a nurse.
+  fw: {
+    length: 1,
+    pose: (phase, m) => {
+      breathing(phase, m);
+      m.armFront = -150 + 28 * Math.sin(2 * TAU * phase);
+      m.lean = -3;
+      m.prop = false;
+    },
+  },
+  // Asleep, a "z" rising now and then.
+  fj_sj: {
+    length: 3,
+    pose: (phase, m) => {
+      lying(phase, m);
+      m.zzz = phase;
+    },
+  },
+  // Being massaged: on the back, turned a little, or face down.
+  fw_am1: { length: 2, pose: lying },
+  fw_am2: {
+    length: 2,
+    pose: (phase, m) => {
+      lying(phase, m);
+      m.tilt = 84;
+      m.headTilt = 6;
+    },
+  },
+  // A check-up: the arm held out.
+  fw_tj1: {
+    length: 2,
+    pose: (phase, m) => {
+      breathing(phase, m);
+      m.armFront = -85 + 3 * Math.sin(TAU * phase);
+      m.headTilt = -5;
+    },
+  },
+  // Eating at a restaurant table.
+  ct_sj1: { length: 1.6, pose: sit(toMouth(1)) },
+  // At the tea house: sipping, chatting, fanning, clapping, listening.
+  cl_sj1: { length: 2.4, pose: sit(toMouth(1, -115)) },
+  cl_sj2: {
+    length: 2,
+    pose: sit((phase, m) => {
+      m.armFront = -70 + 25 * Math.sin(2 * TAU * phase);
+      m.headTurn = phase > 0.5;
+    }),
+  },
+  cl_sj3: {
+    length: 1.2,
+    pose: sit((phase, m) => {
+      m.armFront = -110 + 18 * Math.sin(3 * TAU * phase);
+      m.headTilt = 3;
+    }),
+  },
+  cl_sj4: {
+    length: 1,
+    pose: sit((phase, m) => {
+      const clap = Math.abs(Math.sin(2 * TAU * phase));
+      m.armFront = -80 + 12 * clap;
+      m.armBack = -80 - 12 * clap;
+    }),
+  },
+  cl_sj5: {
+    length: 2.4,
+    pose: sit((phase, m) => {
+      m.armFront = -40;
+      m.headTilt = -4 + 4 * Math.sin(2 * TAU * phase);
+    }),
+  },
+  // At a computer: typing, cheering a win, leaning back.
+  wb_sj1: { length: 1.6, pose: sit(typing) },
+  wb_sj2: {
+    length: 2,
+    pose: sit((phase, m) => {
+      typing(phase, m);
+      if (phase > 0.6) {
+        m.armFront = -160;
+        m.armBack = 150;
+        m.lean = -3;
+      }
+    }),
+  },
+  wb_sj3: {
+    length: 3,
+    pose: sit((phase, m) => {
+      m.lean = -6;
+      m.armFront = -25;
+      m.armBack = -20;
+      m.headTilt = 2 * Math.sin(TAU * phase);
+    }),
+  },
+  // The park: fitness machines, square dancing, resting on a bench.
+  gy_jianshen_1: {
+    length: 1.6,
+    pose: (phase, m) => {
+      breathing(phase, m);
+      m.armFront = -90 - 70 * Math.sin(TAU * phase);
+      m.armBack = 90 + 70 * Math.sin(TAU * phase);
+      m.prop = false;
+    },
+  },
+  gy_jianshen_2: {
+    length: 1.4,
+    pose: (phase, m) => {
+      const down = 0.5 - 0.5 * Math.cos(TAU * phase);
+      m.bob = -8 * down;
+      m.legFront = -30 * down;
+      m.legBack = -24 * down;
+      m.armFront = -90;
+      m.armBack = -90;
+      m.prop = false;
+    },
+  },
+  gc_rc: {
+    length: 1.2,
+    pose: (phase, m) => {
+      walking(10, 0, 1, 0)(phase, m);
+      m.armFront = -140 + 30 * Math.sin(TAU * phase);
+      m.armBack = 140 - 30 * Math.sin(TAU * phase);
+      m.prop = false;
+    },
+  },
+  gy_sj1: {
+    length: 3,
+    pose: sit((_p, m) => {
+      m.armFront = -30;
+    }),
+  },
+  gy_sj2: { length: 2.4, pose: sit(toMouth(1, -100)) },
+  gy_sj3: {
+    length: 3,
+    pose: sit((phase, m) => {
+      m.lean = -5;
+      m.headTurn = phase > 0.5;
+    }),
+  },
+};
+
+/** Staff at work: counters and trays, the nurses' desks, plants, brooms and repairs. */
+const WORK: Record<string, Clip> = {
+  // At the counter.
+  gz_1: {
+    length: 1.2,
+    pose: (phase, m) => {
+      breathing(phase, m);
+      m.armFront = -75 + 14 * Math.sin(2 * TAU * phase);
+      m.armBack = -70 - 14 * Math.sin(2 * TAU * phase);
+      m.lean = 4;
+    },
+  },
+  // Pouring tea from high up.
+  daocha: {
+    length: 1.6,
+    pose: (phase, m) => {
+      breathing(phase, m);
+      m.armFront = -140 + 20 * Math.sin(TAU * phase);
+      m.armBack = -60;
+      m.lean = 6;
+    },
+  },
+  // A nurse at the office desk.
+  fj_gz: { length: 2, pose: sit(typing) },
+  // Watering the plants.
+  fj_js: {
+    length: 2,
+    pose: (phase, m) => {
+      breathing(phase, m);
+      m.armFront = -70 - 10 * Math.sin(TAU * phase);
+      m.lean = 8;
+      m.headTilt = -6;
+    },
+  },
+  // Sweeping the rubbish out.
+  fw_qs: {
+    length: 1,
+    pose: (phase, m) => {
+      breathing(phase, m);
+      m.armFront = -30 + 25 * Math.sin(TAU * phase);
+      m.armBack = -25 + 25 * Math.sin(TAU * phase);
+      m.lean = 12;
+    },
+  },
+  // Making the bed, cleaning the shower and the toilet, fixing the TV, the computer.
+  sleep: { length: 1.2, pose: reach(60) },
+  shower: {
+    length: 1,
+    pose: (phase, m) => {
+      breathing(phase, m);
+      m.armFront = -100 + 25 * Math.sin(2 * TAU * phase);
+      m.lean = 6;
+    },
+  },
+  toilet: {
+    length: 1,
+    pose: (phase, m) => {
+      breathing(phase, m);
+      m.armFront = -35 + 20 * Math.sin(2 * TAU * phase);
+      m.lean = 18;
+    },
+  },
+  repairingTV: {
+    length: 0.8,
+    pose: (phase, m) => {
+      breathing(phase, m);
+      m.armFront = phase < 0.5 ? -120 - 40 * phase : -140 + 40 * (phase - 0.5);
+      m.armBack = -80;
+    },
+  },
+  computer: {
+    length: 1.6,
+    pose: (phase, m) => {
+      breathing(phase, m);
+      typing(phase, m);
+    },
+  },
+};
+
+/** Clips whose back views the seats and the park use. */
+const LIFE_BACKS = [
+  "ct_sj1",
+  "cl_sj1",
+  "cl_sj2",
+  "cl_sj3",
+  "cl_sj4",
+  "cl_sj5",
+  "wb_sj1",
+  "wb_sj2",
+  "wb_sj3",
+  "gy_jianshen_1",
+  "gy_jianshen_2",
+  "fw_am2",
+] as const;
+
 /** Each clip and its back view. */
 function withBacks(clips: Record<string, Clip>, backs: readonly string[]): Record<string, Clip> {
   const out: Record<string, Clip> = { ...clips };
@@ -208,7 +569,8 @@ export function rigClips(spec: RigSpec): Record<string, Clip> {
   let clips: Record<string, Clip> = withBacks(BASE, ["dt", "zou", "run"]);
   for (const kind of spec.kinds) {
     if (kind === "resident") clips = { ...clips, ...withBacks(RESIDENT, ["rz_zou"]) };
-    if (kind === "staff") clips = { ...clips, ...withBacks(STAFF, ["lk"]) };
+    if (kind === "staff") clips = { ...clips, ...withBacks(STAFF, ["lk"]), ...WORK };
+    if (kind === "resident" || kind === "staff") clips = { ...clips, ...withBacks(LIFE, LIFE_BACKS) };
     if (kind === "escort") clips = { ...clips, ...withBacks(ESCORT, ["run2"]) };
     if (kind === "clerk") clips = { ...clips, ...CLERK };
   }
@@ -235,6 +597,9 @@ const moment: Moment = {
   headTurn: false,
   prop: true,
   bag: false,
+  tilt: 0,
+  lift: 0,
+  zzz: -1,
 };
 
 function reset(m: Moment, back: boolean): void {
@@ -250,6 +615,9 @@ function reset(m: Moment, back: boolean): void {
   m.headTurn = false;
   m.prop = true;
   m.bag = false;
+  m.tilt = 0;
+  m.lift = 0;
+  m.zzz = -1;
 }
 
 /** The pose objects, reused: the renderer reads them at once. */
@@ -261,6 +629,7 @@ function slot(part: string): RigPartPose {
     p = { part, x: 0, y: 0, angle: 0, scaleX: 1, scaleY: 1, opacity: 255, visible: true };
     pool.set(part, p);
   }
+  p.opacity = 255;
   return p;
 }
 
@@ -298,6 +667,7 @@ export function poseFigure(
 ): void {
   const clip = clips[animation] ?? clips.dt!;
   const m = moment;
+  const first = out.length;
   reset(m, animation.endsWith("_b"));
   clip.pose(clip.length > 0 ? (t % clip.length) / clip.length : 0, m);
   // The upper body turns about the hip as it leans.
@@ -325,4 +695,34 @@ export function poseFigure(
   // The hand holds the suitcase, or the role's prop, which a figure seen from behind hides.
   const held = m.bag || (hasProp && m.prop && !m.back);
   put(out, "hand", handX, handY, 0, held, 1, 1, m.bag && hasProp ? 1 : 0);
+  if (m.tilt !== 0) lieDown(out, first, m);
+  // A sleeper's "z" drifts up over its head and fades.
+  const z = slot("zzz");
+  z.x = -44 + 10 * m.zzz;
+  z.y = m.lift + 26 + 26 * m.zzz;
+  z.angle = 0;
+  z.scaleX = 0.7 + 0.4 * m.zzz;
+  z.scaleY = z.scaleX;
+  z.visible = m.zzz >= 0;
+  z.opacity = Math.round(255 * (1 - Math.max(0, m.zzz)));
+  out.push(z);
+}
+
+/** Turns the parts posed since `first` about the feet and lays them on the bed's height. */
+function lieDown(out: RigPartPose[], first: number, m: Moment): void {
+  const c = Math.cos(m.tilt * DEG);
+  const s = Math.sin(m.tilt * DEG);
+  for (let k = first; k < out.length; k++) {
+    const p = out[k]!;
+    if (p.part === "shadow") {
+      p.scaleX = 2.2;
+      continue;
+    }
+    const x = p.x * c - p.y * s;
+    const y = p.x * s + p.y * c;
+    // The lying figure centred over its spot.
+    p.x = x + 40;
+    p.y = y + m.lift;
+    p.angle += m.tilt;
+  }
 }

@@ -18,7 +18,8 @@ export type PartName =
   | "head"
   | "armFront"
   | "prop"
-  | "bag";
+  | "bag"
+  | "zzz";
 
 export interface PartBox {
   name: PartName;
@@ -1175,7 +1176,21 @@ export function partBoxes(look: Look): PartBox[] {
   ];
   if (prop) boxes.push({ name: "prop", ...prop });
   boxes.push({ name: "bag", ...BAG });
+  boxes.push({ name: "zzz", width: 16, height: 16, pivotX: 8, pivotY: 8, draw: drawZ });
   return boxes;
+}
+
+/** A sleeper's "z". */
+function drawZ(ctx: Canvas2D): void {
+  ctx.lineWidth = 2.6;
+  ctx.lineJoin = "round";
+  ctx.strokeStyle = "#6FA8DC";
+  ctx.beginPath();
+  ctx.moveTo(3, 3);
+  ctx.lineTo(13, 3);
+  ctx.lineTo(3, 13);
+  ctx.lineTo(13, 13);
+  ctx.stroke();
 }
 
 /** Draws a look's head and shoulders for its portrait, the face centre at (x, y), `k` times its size. */

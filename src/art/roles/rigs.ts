@@ -73,6 +73,7 @@ const SLOTS: readonly [string, PartName, ...PartName[]][] = [
   ["head", "head", "headB"],
   ["armFront", "armFront"],
   ["hand", "prop", "bag"],
+  ["zzz", "zzz"],
 ];
 
 /** A rig: its looks by skin name, each with its sheet, and the clips that pose it. */

@@ -11,10 +11,7 @@ import.meta.glob(["../../art/**/*.ts", "!../../art/**/*.test.ts"], { eager: true
  * Pictures and skeletons whose screens are not built yet. Each entry is an exact path or a
  * family ending in "/"; an entry whose names are all drawn must leave this list.
  */
-const PENDING: readonly string[] = [
-  // the facility panel
-  "resTexture/facilityFurnitureIocn/",
-];
+const PENDING: readonly string[] = [];
 
 const BUNDLES = [
   "json",

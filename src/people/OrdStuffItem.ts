@@ -1,0 +1,44 @@
+import { Config } from "../core/config/Config";
+import { $ } from "../core/Global";
+import type { TenantInfo } from "../core/SaveTypes";
+import { UI } from "../core/UI";
+import { Button, detach, type Node, registerClass } from "../engine/core";
+import type { RoleBase } from "../world/RoleBase";
+import { LayerFire } from "./LayerFire";
+import { StaffRowBase } from "./StaffRowBase";
+
+/** A hired staff member's row in a building's staff tab: who, what it earns, and the way to let it go. */
+export class OrdStuffItem extends StaffRowBase {
+  static override readonly className = "OrdStuffItem";
+
+  btnFire: Node | null = null;
+  stuff: RoleBase | null = null;
+  info: TenantInfo | null = null;
+
+  override onLoad(): void {
+    this.btnFire?.getComponent(Button)?.onClick(() => this.onBtnFired());
+  }
+
+  /** The live staff member, and its record when the two are at hand apart. */
+  initUI(stuff: RoleBase | null, info: TenantInfo | null = null): void {
+    this.stuff = stuff;
+    this.info = info ?? stuff?.temp.info ?? null;
+    const rec = this.info;
+    const row = rec ? Config.Stuff.findById(rec.id) : undefined;
+    if (!rec || !row) return;
+    const look = row.SkinInfo[rec.skin] ?? row.SkinInfo[0];
+    // The hired list always shows the row's first description.
+    this.showStaff(row, rec.name, stuff?.temp.icon || look?.[1] || "", 0, 95);
+  }
+
+  onBtnFired(): void {
+    const stuff = this.stuff;
+    if (!stuff) return;
+    detach(
+      ($(UI)?.popupLayerSingle(LayerFire) ?? Promise.resolve(null)).then((layer) => layer?.initUI(stuff)),
+      "fire",
+    );
+  }
+}
+
+registerClass(OrdStuffItem);
