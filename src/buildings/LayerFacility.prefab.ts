@@ -5,10 +5,18 @@ import { HALF_LAYER_DIR } from "../core/LayerUIHome";
 import { fillParent, labelNode, node, spriteNode } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import { HorizontalAlign, Mask, type Node, Prefab } from "../engine/core";
-import { panelNode, scrollList } from "./dialogKit";
+import { scrollList } from "./dialogKit";
 import { FacilityFurnitureIconSelectItem } from "./FacilityFurnitureIconSelectItem";
 import { LayerFacility, RoomTypeUI } from "./LayerFacility";
-import { buildTab, completionBar, panelFrame, rich, typeTabs, upgradeButtons } from "./LayerRoom.prefab";
+import {
+  buildTab,
+  completionBar,
+  detailCard,
+  panelFrame,
+  rich,
+  typeTabs,
+  upgradeButtons,
+} from "./LayerRoom.prefab";
 
 const W = 750;
 const H = 700;
@@ -66,28 +74,13 @@ export function buildLayerFacility(): Node {
   layer.furnitureSelect = scroll;
   layer.fSelectPrefabItem = new Prefab("FacilityFurnitureIconSelectItem", buildChainIcon);
 
-  const detail = node("detail", { y: -180 }, up);
-  panelNode("bg", BuildPicture.card, { width: 700, height: 210 }, detail);
-  layer.furnitureImg = picNode(
-    "furnitureImg",
-    BuildPicture.roomIcon,
-    { x: -260, width: 150, height: 150 },
-    detail,
-    false,
-  );
+  const detail = detailCard(layer, up, { y: -180, height: 210, nameY: 62, descY: 10, descH: 50 });
   layer.furnitureLittleImg = picNode(
     "furnitureLittleImg",
     BuildPicture.roomIcon,
     { x: -190, y: 62, width: 45, height: 45 },
     detail,
     false,
-  );
-  layer.furnitureName = labelNode(
-    "furnitureName",
-    "",
-    { size: 30, bold: true, align: HorizontalAlign.LEFT, width: 260, height: 40 },
-    { x: -40, y: 62 },
-    detail,
   );
   layer.furnitureType = labelNode(
     "furnitureType",
@@ -98,13 +91,6 @@ export function buildLayerFacility(): Node {
   );
   // The line's name is its title already.
   layer.furnitureType.node.active = false;
-  layer.furnitureDesc = labelNode(
-    "furnitureDesc",
-    "",
-    { size: 20, color: "#8A6A4A", align: HorizontalAlign.LEFT, width: 260, height: 50 },
-    { x: -40, y: 10 },
-    detail,
-  );
   layer.furnitureUp = rich("furnitureUp", 28, { x: -170, y: -62 }, detail);
 
   const gate = upgradeButtons(layer, up, -150, "limit", -70, 40);

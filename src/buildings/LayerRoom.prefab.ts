@@ -64,6 +64,13 @@ export function buildTab(parts: (root: Node) => TabParts): Node {
   return root;
 }
 
+/** What the selected kind's card fills in on its layer. */
+export interface DetailParts {
+  furnitureImg: Sprite | null;
+  furnitureName: Label | null;
+  furnitureDesc: Label | null;
+}
+
 /** What a half panel's shared parts fill in on its layer. */
 export interface PanelParts {
   roomName: Label | null;
@@ -115,6 +122,38 @@ export function completionBar(layer: PanelParts, parent: Node, x: number, y: num
     {},
     barBack,
   );
+}
+
+/** The selected kind's card: its picture, its name, and its description as tall as `descH`. */
+export function detailCard(
+  layer: DetailParts,
+  parent: Node,
+  at: { y: number; height: number; nameY: number; descY: number; descH: number },
+): Node {
+  const detail = node("detail", { y: at.y }, parent);
+  panelNode("bg", BuildPicture.card, { width: 700, height: at.height }, detail);
+  layer.furnitureImg = picNode(
+    "furnitureImg",
+    BuildPicture.roomIcon,
+    { x: -260, width: 150, height: 150 },
+    detail,
+    false,
+  );
+  layer.furnitureName = labelNode(
+    "furnitureName",
+    "",
+    { size: 30, bold: true, align: HorizontalAlign.LEFT, width: 260, height: 40 },
+    { x: -40, y: at.nameY },
+    detail,
+  );
+  layer.furnitureDesc = labelNode(
+    "furnitureDesc",
+    "",
+    { size: 20, color: "#8A6A4A", align: HorizontalAlign.LEFT, width: 260, height: at.descH },
+    { x: -40, y: at.descY },
+    detail,
+  );
+  return detail;
 }
 
 /** The panel's two tabs: node name, text, tab type and x of each. */
@@ -278,29 +317,7 @@ export function buildLayerRoom(): Node {
   layer.furnitureSelect = scroll;
   layer.fSelectPrefabItem = new Prefab("FurnitureIconSelectItem", buildFurnitureTab);
 
-  const detail = node("detail", { y: -190 }, roomC);
-  panelNode("bg", BuildPicture.card, { width: 700, height: 200 }, detail);
-  layer.furnitureImg = picNode(
-    "furnitureImg",
-    BuildPicture.roomIcon,
-    { x: -260, width: 150, height: 150 },
-    detail,
-    false,
-  );
-  layer.furnitureName = labelNode(
-    "furnitureName",
-    "",
-    { size: 30, bold: true, align: HorizontalAlign.LEFT, width: 260, height: 40 },
-    { x: -40, y: 56 },
-    detail,
-  );
-  layer.furnitureDesc = labelNode(
-    "furnitureDesc",
-    "",
-    { size: 20, color: "#8A6A4A", align: HorizontalAlign.LEFT, width: 260, height: 56 },
-    { x: -40, y: 6 },
-    detail,
-  );
+  const detail = detailCard(layer, roomC, { y: -190, height: 200, nameY: 56, descY: 6, descH: 56 });
   labelNode(
     "earnTitle",
     "收益:",
