@@ -1,3 +1,6 @@
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { main } from "./sim";
 import { checkIsland, type IslandSnapshot } from "./soak";
@@ -105,7 +108,9 @@ describe("the checked soak run", { timeout: 240_000 }, () => {
       return true;
     });
     vi.spyOn(process.stderr, "write").mockImplementation(() => true);
-    const code = await main(["--days", "2", "--check", "--seed", "3"]);
+    // A broken check keeps its save here, away from the project.
+    const kept = join(mkdtempSync(join(tmpdir(), "soak-")), "violation.json");
+    const code = await main(["--days", "2", "--check", "--seed", "3", "--out", kept]);
     const lines = out
       .join("")
       .trim()
