@@ -128,6 +128,8 @@ export const tests = [
       });
       await tap(page, START);
       await untilHome(page);
+      // Let the start settle (the camera, a layer opening a frame after the home layer).
+      await frames(page, 10);
 
       // The new room's panel, then by its arrow the first room's: completion, the bed's next
       // level; buying it redraws the bed.
