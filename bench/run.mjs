@@ -3,7 +3,8 @@
 // cost with a hundred roles walking, a headless game day, the logic step with every room rented and
 // every office staffed, the buildings' screens, hourly rent and logic step, the logic step with the
 // facilities full, the side activities with every decoration built and the longest conversation,
-// the busy island's thirty-day care soak and logic step, and the satisfaction and prosperity panels.
+// the busy island's thirty-day care soak and logic step, the satisfaction and prosperity panels,
+// and the tutorial's answer to a tap.
 import { execFileSync } from "node:child_process";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -15,6 +16,7 @@ import { mergeTimes } from "./merge.mjs";
 import { rewardTimes } from "./rewards.mjs";
 import { bundleSize } from "./size.mjs";
 import { startupTimes } from "./startup.mjs";
+import { tutorialTimes } from "./tutorial.mjs";
 import { walkerFrames } from "./walkers.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
@@ -34,3 +36,4 @@ for (const figure of await withGameModule("/bench/activities.ts", (m) => m.decor
   report(figure);
 for (const figure of await withGameModule("/bench/care.ts", (m) => m.careFigures())) report(figure);
 for (const figure of await careTimes(dist)) report(figure);
+for (const figure of await tutorialTimes(dist)) report(figure);

@@ -3,7 +3,7 @@
 // the first room and buys its bed's next level; one back after ten minutes takes the rent of the
 // time away and speeds a long construction up with a video; one unlocks the second house.
 import assert from "node:assert/strict";
-import { frames } from "./kit.mjs";
+import { frames, pastTutorial, TUTORIAL_DONE } from "./kit.mjs";
 
 const START = "Canvas/bottom/btnStart";
 const COMIC = "UIRoot/LayerCartoon";
@@ -66,6 +66,7 @@ async function seed(page, url, save) {
     cartoonState: 1,
     userState: 1,
     prosperity: 6,
+    guide: TUTORIAL_DONE,
     ...(typeof save === "function" ? save(now) : save),
   };
   await page.evaluate((t) => localStorage.setItem("zeq_local_data", t), JSON.stringify(record));
@@ -77,6 +78,7 @@ export const tests = [
   {
     name: "buildings: a new player builds the second room and watches its countdown",
     async run({ page, url, screenshot }) {
+      await pastTutorial(page);
       await page.goto(url("/?e2e"));
       await untilVisible(page, START, 20_000);
       await tap(page, START);

@@ -1,10 +1,11 @@
 // Care and prosperity in a real browser, from a seeded save of a player at prosperity 2 one room
 // furniture level short of 3, rooms 10001-10003 rented (10003's resident about to leave), office
-// 1001 with a nurse, every tutorial section done but the care request's: the satisfaction panel,
-// appeasing, the guided request served by tap, a nurse's fee, the prosperity panel with an upgrade
+// 1001 with a nurse, every tutorial section done (the care request's left open for the guided
+// request): the satisfaction panel, appeasing, the guided request served by tap through the
+// tutorial, a nurse's fee, the prosperity panel with an upgrade
 // to the level-up popup, and a departure.
 import assert from "node:assert/strict";
-import { state, still, tap, text, toPage, until } from "./kit.mjs";
+import { playGuide, state, still, TUTORIAL_DONE, tap, text, toPage, until } from "./kit.mjs";
 
 const HOME = "UIRoot/LayerUIHome";
 const PANEL = "UIRoot/LayerProsperity";
@@ -70,7 +71,7 @@ function careSave(now, fields = {}) {
     prosperity: 2,
     renterComments: REMARKS,
     positiveCount: 5,
-    guide: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 14],
+    guide: TUTORIAL_DONE,
     addSpeedTime: 300,
     roomInfo: [
       room(10001, [100003, 100100, 100200, 100300, 100402, 100500], resident(10001, "王_大爷")),
@@ -199,14 +200,16 @@ export const tests = [
   {
     name: "care: the guided request waits for the tap, which serves it in person without a fee",
     async run({ page, url, screenshot }) {
-      await seeded(page, url, { renterComments: [], positiveCount: 0 });
+      const guide = TUTORIAL_DONE.filter((g) => g !== 13);
+      await seeded(page, url, { renterComments: [], positiveCount: 0, guide });
       assert.equal(await page.evaluate(() => window.__game.run("careAsk", "t10001", 1002)), true);
       const bubble = "Top/ServiceEventTip10001";
       await until(page, bubble);
       const asked = await care(page);
       assert.deepEqual(asked.requests, [{ eventId: "t10001", state: 0, isGuide: true }]);
       await screenshot("care-guided-bubble");
-      await tap(page, bubble);
+      // The tutorial's care lesson opens on it: its line, the room, then the bubble through the hole.
+      await playGuide(page, 13003);
       // 3 s, the service's 5 s, the success's second: then settled.
       await untilState(page, (s) => s.care.requests.length === 0 && s.care.tally.byTap === 1, null, 20_000);
       const after = await state(page);

@@ -2,7 +2,7 @@
 // intro comic and the home layer over the island; counters and clock; pan and zoom; a reload that
 // skips the comic and keeps the save.
 import assert from "node:assert/strict";
-import { frames, toPage } from "./kit.mjs";
+import { frames, pastTutorial, toPage } from "./kit.mjs";
 
 const START = "Canvas/bottom/btnStart";
 const COMIC = "UIRoot/LayerCartoon";
@@ -41,6 +41,7 @@ export const tests = [
     name: "game: a new player's road, pan and zoom, and a reload that keeps the save",
     timeout: 120_000,
     async run({ page, url, screenshot }) {
+      await pastTutorial(page);
       await page.goto(url("/?e2e"));
       await untilVisible(page, START);
       await frames(page, 10);

@@ -12,8 +12,24 @@ export const frames = (page, n = 3) =>
     n,
   );
 
-/** Opens the game as a new player and skips the comic, up to the home layer. */
+/** Every tutorial lesson done: the journeys of the game's other parts play without its overlay. */
+export const TUTORIAL_DONE = Array.from({ length: 14 }, (_, i) => i + 1);
+
+/** A fresh profile whose first save, written before the game loads, holds only the lessons done. */
+export async function pastTutorial(page) {
+  await page.addInitScript((guide) => {
+    try {
+      if (localStorage.getItem("zeq_local_data") === null)
+        localStorage.setItem("zeq_local_data", JSON.stringify({ guide }));
+    } catch {
+      // a page without storage: nothing to seed
+    }
+  }, TUTORIAL_DONE);
+}
+
+/** Opens the game as a new player past the tutorial and skips the comic, up to the home layer. */
 export async function openAsNewPlayer(page, address, timeout = 40_000) {
+  await pastTutorial(page);
   await page.goto(address);
   await page.waitForFunction((p) => window.__game?.find(p)?.visible, "Canvas/bottom/btnStart", {
     timeout: 30_000,
@@ -48,7 +64,7 @@ export async function seedMergeSave(page, address, { save = {}, merge = {} } = {
   const record = {
     saveTime: now,
     prosperity: 4,
-    guide: Array.from({ length: 14 }, (_, i) => i + 1),
+    guide: TUTORIAL_DONE,
     cartoonState: 1,
     userState: 1,
     ...save,
@@ -97,4 +113,42 @@ export async function still(page, path) {
     path,
     { polling: "raf", timeout: 30_000 },
   );
+}
+
+const GUIDE_BAR = "UIRoot/LayerGuide/content/bottom/bar";
+
+/**
+ * Plays the tutorial's steps as they come, with real touches (a line on its speech bar, once to
+ * finish typing and once to go on; any other step in the middle of its hole), until `last` is passed.
+ */
+export async function playGuide(page, last) {
+  for (;;) {
+    const s = await (
+      await page.waitForFunction(
+        () => {
+          const g = window.__game?.state()?.guideStep;
+          return g?.shown && g.found ? g : null;
+        },
+        null,
+        { timeout: 15_000, polling: 50 },
+      )
+    ).jsonValue();
+    const r = s.hole ?? (await page.evaluate((p) => window.__game.find(p).rect, GUIDE_BAR));
+    const at = await toPage(page, r.x + r.width / 2, r.y + r.height / 2);
+    for (let i = 0; i < 2; i++) {
+      await page.touchscreen.tap(at.x, at.y);
+      const gone = await (
+        await page.waitForFunction(
+          (id) => {
+            const g = window.__game.state()?.guideStep;
+            return !g || g.id !== id ? "gone" : g.typed && g.hole === null && "typed";
+          },
+          s.id,
+          { timeout: 10_000, polling: 50 },
+        )
+      ).jsonValue();
+      if (gone === "gone") break;
+    }
+    if (s.id === last) return;
+  }
 }

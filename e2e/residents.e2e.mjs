@@ -47,7 +47,7 @@ async function recruit(page, screenshot) {
   await tap(page, `${PANEL}/btnRoleTypeUI`);
   await shown(page, `${PANEL}/RoleC/roleC/RoleUIItem/noRole/btnRecIcon`);
   await tap(page, `${PANEL}/RoleC/roleC/RoleUIItem/noRole/btnRecIcon`);
-  await shown(page, `${HOUSEHOLD}/bgBottomSpr/Recruit1`);
+  await shown(page, `${HOUSEHOLD}/bgTopSpr/select/btnTelephone`);
   await tap(page, `${HOUSEHOLD}/bgTopSpr/select/btnTelephone`);
   await shown(page, `${HOUSEHOLD}/bgBottomSpr/Recruit2/btnBillRecruit`);
   if (screenshot) {

@@ -3,7 +3,7 @@
 // coupons, the speed-up refill and the money gift, the settings kept over a reload and the debug
 // panel's code down to a cleared save, and the statistics of a home with a rented room.
 import assert from "node:assert/strict";
-import { frames, state, still, tap, text, until } from "./kit.mjs";
+import { frames, state, still, TUTORIAL_DONE, tap, text, until } from "./kit.mjs";
 
 const HOME = "UIRoot/LayerUIHome";
 const SPEED = `${HOME}/Bottom/Accelarate`;
@@ -38,7 +38,7 @@ async function seeded(page, url, fields = {}) {
       sessionStorage.setItem("seeded", "1");
       localStorage.setItem("zeq_local_data", JSON.stringify(save));
     },
-    [{ saveTime: now - 60_000, cartoonState: 1, userState: 1, coin: 300, ...fields }],
+    [{ saveTime: now - 60_000, cartoonState: 1, userState: 1, coin: 300, guide: TUTORIAL_DONE, ...fields }],
   );
   await page.goto(url("/?e2e"));
   await start(page);

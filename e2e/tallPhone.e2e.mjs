@@ -1,7 +1,7 @@
 // A tall phone (390 x 844) shows more than the design's height: an overlay's shade covers the bands
 // above and below the design too, and takes their touches (no pan, no speed-up) until it closes.
 import assert from "node:assert/strict";
-import { frames, toPage } from "./kit.mjs";
+import { frames, TUTORIAL_DONE, toPage } from "./kit.mjs";
 
 const HOME = "UIRoot/LayerUIHome";
 const SPEED = `${HOME}/Bottom/Accelarate`;
@@ -25,16 +25,16 @@ export const tests = [
     async run({ page, url, screenshot }) {
       // A returning player: straight to the home layer.
       await page.addInitScript(
-        ([key]) => {
+        ([key, guide]) => {
           if (!sessionStorage.getItem("seeded")) {
             sessionStorage.setItem("seeded", "1");
             localStorage.setItem(
               key,
-              JSON.stringify({ saveTime: Date.now(), cartoonState: 1, userState: 1 }),
+              JSON.stringify({ saveTime: Date.now(), cartoonState: 1, userState: 1, guide }),
             );
           }
         },
-        [KEY],
+        [KEY, TUTORIAL_DONE],
       );
       await page.goto(url("/?e2e"));
       await page.waitForFunction(() => window.__game?.find("Canvas/bottom/btnStart")?.visible, null, {

@@ -14,6 +14,7 @@ import { SoundMgr } from "./core/SoundMgr";
 import { jsonSource } from "./data";
 import { type AssetFaults, assetManager, director, type KeyValueStore, Label } from "./engine/core";
 import { createHeadlessPlatform, type HeadlessPlatform } from "./engine/headless";
+import { Guide } from "./extras/Guide";
 import { Behavior } from "./world/Behavior";
 import { BoatItem } from "./world/BoatItem";
 
@@ -54,6 +55,7 @@ function resetGame(): void {
   Sdk.reset();
   SceneMgr.reset();
   MergerMgr.reset();
+  Guide.reset();
   Behavior.reset();
   BoatItem.reset();
   $Clear();

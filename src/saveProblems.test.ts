@@ -55,6 +55,8 @@ const cases = [
 const OWN_RULES: Record<string, unknown> = {
   // The day's shop record counts as spent, so nothing of the day pays twice.
   ads: { num: 0, time: expect.any(Number), get: 90, receiveType: true },
+  // A lost list of finished tutorial sections counts them all: nothing is taught twice.
+  guide: Array.from({ length: 14 }, (_, i) => i + 1),
 };
 
 afterEach(() => {

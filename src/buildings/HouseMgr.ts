@@ -45,12 +45,9 @@ class HouseManager {
   roomFurnitureUpNum = 0;
   sceneSpList: TimeScaled[] = [];
 
-  /** The away-income offer of a start; the dialog's module provides it. */
-  offlineOffer: ((savedAt: number) => Promise<void>) | null = null;
-
   private listening = false;
   /** When the save of this run was written before it loaded (ms; -1 before the map build). */
-  private savedAt = -1;
+  private savedAtStart = -1;
 
   init(): void {
     markMapBuilt();
@@ -61,7 +58,7 @@ class HouseManager {
 
   /** Builds one house: its prefab (kept when the zone already holds it), its rooms one after the other, its walk cells. */
   async initHouse(zone: number, unit: number, parent: Node): Promise<void> {
-    if (this.savedAt < 0) this.savedAt = Data.data.saveTime;
+    if (this.savedAtStart < 0) this.savedAtStart = Data.data.saveTime;
     this.link();
     let house = parent.getChildByName(`house${unit}`);
     if (!house) {
@@ -172,9 +169,9 @@ class HouseManager {
     return Math.floor(share * rents);
   }
 
-  /** The start's away-income offer, once the managers are up. */
-  async showOfflineIncome(): Promise<void> {
-    await this.offlineOffer?.(this.savedAt);
+  /** When the save this run loaded was written (ms), as it stood before the map was built. */
+  savedAt(): number {
+    return this.savedAtStart < 0 ? Data.data.saveTime : this.savedAtStart;
   }
 
   /** Rent with its bonus: what the player earns in a game hour. */
@@ -216,7 +213,7 @@ class HouseManager {
     this.sceneSpList = [];
     EventCenter.targetOff(this);
     this.listening = false;
-    this.savedAt = -1;
+    this.savedAtStart = -1;
     resetMapBuilt();
     buildingRecords.reset();
   }

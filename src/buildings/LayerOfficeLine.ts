@@ -2,7 +2,6 @@ import { Logger } from "../ADManager/Logger";
 import { Sdk } from "../ADManager/Sdk";
 import { Data } from "../core/Data";
 import { Effect } from "../core/Effect";
-import { gameJoins } from "../core/GameJoins";
 import { $ } from "../core/Global";
 import { LayerBase } from "../core/LayerBase";
 import { LayerUIHome } from "../core/LayerUIHome";
@@ -10,7 +9,6 @@ import { Main } from "../core/Main";
 import { clearInsertOrBanner, showInsertOrBanner } from "../core/nativeInsert";
 import { setIdleIncome } from "../core/TouchEvent";
 import { UI } from "../core/UI";
-import { Util } from "../core/Util";
 import { detach, type Label, type Node, registerClass } from "../engine/core";
 import { HouseMgr } from "./HouseMgr";
 
@@ -125,16 +123,6 @@ export async function offerAwayIncome(seconds: number, hourly: number, mode: Off
   dialog?.initShow(seconds, hourly, mode);
 }
 
-/** The start's offer: long enough away, with an income, and no tutorial step showing. */
-export async function startOffer(savedAt: number): Promise<void> {
-  if (gameJoins.Guide?.isGuide() || savedAt <= 0) return;
-  const seconds = Math.floor((Util.now() - savedAt) / 1000);
-  const hourly = HouseMgr.hourlyIncome();
-  if (seconds < OFFLINE_SECONDS || hourly <= 0) return;
-  await offerAwayIncome(seconds, hourly, OfflineMode.start);
-}
-
-HouseMgr.offlineOffer = startOffer;
 setIdleIncome(
   () => HouseMgr.hourlyIncome(),
   (seconds, hourly) => detach(offerAwayIncome(seconds, hourly, OfflineMode.idle), "away income"),

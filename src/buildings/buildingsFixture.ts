@@ -33,17 +33,31 @@ export function tenantRecord(roomID: number, happiness = 100) {
   };
 }
 
-/** A save written `away` ms before the game starts, with the comic seen. */
+/** Every tutorial section finished: these tests play the buildings, not the lessons. */
+export const ALL_GUIDE: readonly number[] = Array.from({ length: 14 }, (_, i) => i + 1);
+
+/** A save written `away` ms before the game starts, with the comic seen and the tutorial done. */
 export function storeWith(patch: Partial<SaveRecord>, now = T0, away = 60_000): MemoryStore {
   const store = new MemoryStore();
-  const save = { ...defaultSaveRecord(), cartoonState: 1, userState: 1, saveTime: now - away, ...patch };
+  const save = {
+    ...defaultSaveRecord(),
+    cartoonState: 1,
+    userState: 1,
+    guide: [...ALL_GUIDE],
+    saveTime: now - away,
+    ...patch,
+  };
   store.setItem(Data.LOCAL_STORAGE_KEY, JSON.stringify(save));
   return store;
 }
 
-/** A new player past the comic, on the home layer. */
+/** A new player past the comic, on the home layer, the tutorial out of the way. */
 export async function newPlayer(opts: HeadlessGameOptions = {}): Promise<HeadlessGame> {
-  const game = await createHeadlessGame({ seed: 1, now: T0, ...opts });
+  const store = opts.store ?? new MemoryStore();
+  if (!opts.store) {
+    store.setItem(Data.LOCAL_STORAGE_KEY, JSON.stringify({ ...defaultSaveRecord(), guide: [...ALL_GUIDE] }));
+  }
+  const game = await createHeadlessGame({ seed: 1, now: T0, ...opts, store });
   await game.skipComic();
   await game.settle();
   return game;

@@ -23,7 +23,7 @@ export interface RoleRig {
   /** A resident's portrait name (a picture under "resTexture/role/"). */
   icon?: string;
   /** A resident's run-time data: its occupant record and its portrait name ("resTexture/role/" + icon). */
-  temp?: { info?: TenantInfo | null; icon?: string } | null;
+  temp?: { info?: TenantInfo | null; icon?: string; isGuide?: number } | null;
 }
 
 export interface HouseMgrJoin {
@@ -32,8 +32,6 @@ export interface HouseMgrJoin {
   init(): void;
   /** Skeletons of the map that follow the speed-up (the fountain). */
   sceneSpList: readonly TimeScaled[];
-  /** The away-income offer of a start, once the managers are up. */
-  showOfflineIncome?(): Promise<unknown>;
   /** Forgets the houses of the last run (between headless runs). */
   reset?(): void;
   /** Coins per game hour of all rooms together. */

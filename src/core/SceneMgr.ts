@@ -226,9 +226,7 @@ class SceneManager {
     for (const name of MANAGER_STARTS) gameJoins[name]?.init();
     // Until prosperity joins, the area check of its start runs here.
     if (!gameJoins.ProsperityMgr) this.checkAreaInfo();
-    // The tutorial makes the away-income offer once it joins.
-    if (gameJoins.Guide) await gameJoins.Guide.initOffline();
-    else await gameJoins.HouseMgr?.showOfflineIncome?.();
+    await gameJoins.Guide?.initOffline();
     director.game.emit(SCENE_READY);
     console.debug("enter scene");
     const refund = joinedLayer("LayerCompensation");

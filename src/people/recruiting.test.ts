@@ -4,7 +4,7 @@ import { HouseMgr } from "../buildings/HouseMgr";
 import { Config } from "../core/config/Config";
 import { joinGame, leaveGame } from "../core/GameJoins";
 import { Tip } from "../core/Tip";
-import { getE2EState } from "../engine/core";
+import { getE2EState, MemoryStore } from "../engine/core";
 import type { HeadlessGame } from "../headlessGame";
 import { LayerContract, NO_FERRY_TIP } from "./LayerContract";
 import { LayerHouseholdTips, NO_COIN_TIP } from "./LayerHouseholdTips";
@@ -34,7 +34,9 @@ describe("recruiting a resident", { timeout: 60_000 }, () => {
   it("a new player: the prompt, the telephone channel at 90, the ad going out, the card, the contract on the ferry", async () => {
     const committed: unknown[] = [];
     joinGame("DealMissionMgr", { getLists: () => [], Recruit: (info) => committed.push({ ...info }) });
-    const game = await newPlayer();
+    // A new save, its recruit played without the tutorial's lesson over it.
+    leaveGame("Guide");
+    const game = await newPlayer({ store: new MemoryStore() });
     await openRecruit(game);
     expect(textOf(game, `${HOUSEHOLD}/bgTopSpr/titleBand/title`)).toBe("院长办公室");
     // The first recruit opens on its prompt alone.
@@ -268,7 +270,7 @@ describe("recruiting a resident", { timeout: 60_000 }, () => {
       isShowMergeGuide: async () => {},
       isShowDiyGuide: async () => {},
     });
-    const game = await newPlayer();
+    const game = await newPlayer({ store: new MemoryStore() });
     await recruit(game);
     game.tap(`${CONTRACT}/bgSpr/btnConfirm`);
     await game.step();

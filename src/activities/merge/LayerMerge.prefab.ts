@@ -109,9 +109,10 @@ export function buildLayerMerge() {
   const content = node("content", { width: 714, height: 715 }, bg4);
   const touch = node("touch", { width: 714, height: 715 }, bg4);
   touch.active = false;
-  // The tutorial's merge step points its finger from the second cell to the first.
+  // The tutorial's merge step frames the first two cells, and its finger runs between them.
   const guideRow = node("top", { y: cellCentre(0, 0).y }, bg4);
-  node("guide", { x: cellCentre(0, 0).x, width: 100, height: 100 }, guideRow);
+  const [first, second] = [cellCentre(0, 0).x, cellCentre(1, 0).x];
+  node("guide", { x: (first + second) / 2, width: second - first + 100, height: 100 }, guideRow);
 
   // ---- the top bar ----
   const top = node("TopBar", { width: 702, height: 90 }, root);

@@ -3,6 +3,7 @@ import type { VideoResult } from "../../ADManager/CrossInterface";
 import { common } from "../../core/common";
 import { Data } from "../../core/Data";
 import { joinGame } from "../../core/GameJoins";
+import { LayerBase } from "../../core/LayerBase";
 import type { MergeInfo, SaveRecord } from "../../core/SaveTypes";
 import { defaultSaveRecord } from "../../core/SaveTypes";
 import { type AssetFaults, MemoryStore, type Vec2Like } from "../../engine/core";
@@ -122,6 +123,9 @@ export async function bootMergeGame(patch: SavePatch = {}, opts: BootOptions = {
       if (!game.tap(HOME_MERGE_BUTTON)) throw new Error("the merge button took no tap");
       await game.until(takesTouches, 5, "the merge screen");
       await game.settle();
+      await game.step();
+      // A lesson the save's sections start gives way: these tests play the board itself.
+      game.find("UIRoot/LayerGuide")?.getComponent(LayerBase)?.close();
       await game.step();
       return screen()!;
     },
