@@ -199,6 +199,7 @@ export const tests = [
   },
   {
     name: "care: the guided request waits for the tap, which serves it in person without a fee",
+    timeout: 120_000,
     async run({ page, url, screenshot }) {
       const guide = TUTORIAL_DONE.filter((g) => g !== 13);
       await seeded(page, url, { renterComments: [], positiveCount: 0, guide });
@@ -213,10 +214,10 @@ export const tests = [
       await screenshot("care-guided-bubble");
       // The tutorial's care lesson opens on it: its line, the room, then the bubble through the hole.
       await playGuide(page, 13003);
-      // 3 s, the service's 5 s, the success's second: then settled.
-      // Other residents may ask for care of their own meanwhile.
+      // 3 s, the service's 5 s, the success's second: then settled (game seconds, which run slow
+      // when a busy machine drops frames). Other residents may ask for care of their own meanwhile.
       const settled = (s) => !s.care.requests.some((r) => r.eventId === "t10001") && s.care.tally.byTap === 1;
-      await untilState(page, settled, null, 20_000);
+      await untilState(page, settled, null, 60_000);
       const after = await state(page);
       assert.deepEqual([after.care.tally.fees, careRemarks(after).length], [0, 0]);
       await until(page, bubble, false, 5_000);
