@@ -199,8 +199,7 @@ export const tests = [
   },
   {
     name: "care: the guided request waits for the tap, which serves it in person without a fee",
-    // The lesson's lines come before the tap, and a busy machine draws the service slowly.
-    timeout: 90_000,
+    timeout: 120_000,
     async run({ page, url, screenshot }) {
       const guide = TUTORIAL_DONE.filter((g) => g !== 13);
       await seeded(page, url, { renterComments: [], positiveCount: 0, guide });
@@ -212,8 +211,9 @@ export const tests = [
       await screenshot("care-guided-bubble");
       // The tutorial's care lesson opens on it: its line, the room, then the bubble through the hole.
       await playGuide(page, 13003);
-      // 3 s, the service's 5 s, the success's second: then settled.
-      await untilState(page, (s) => s.care.requests.length === 0 && s.care.tally.byTap === 1, null, 45_000);
+      // 3 s, the service's 5 s, the success's second: then settled (game seconds, which run slow
+      // when a busy machine drops frames).
+      await untilState(page, (s) => s.care.requests.length === 0 && s.care.tally.byTap === 1, null, 60_000);
       const after = await state(page);
       assert.deepEqual([after.care.tally.fees, careRemarks(after).length], [0, 0]);
       await until(page, bubble, false, 5_000);
