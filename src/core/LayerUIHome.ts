@@ -283,6 +283,8 @@ export class LayerUIHome extends LayerBase {
     }
     this.changeData();
     this.showMergerBtn();
+    // A new level can open rooms and offices to build as well as the merge game.
+    redDotMgr.updateOnceRedDot(RedDotEnum.Build);
     redDotMgr.updateOnceRedDot(RedDotEnum.Merger);
   }
 

@@ -7,8 +7,10 @@ import { FacilityMgr } from "../buildings/FacilityMgr";
 import { HouseMgr } from "../buildings/HouseMgr";
 import { RoomState } from "../buildings/RoomState";
 import { Data } from "../core/Data";
+import { RedDotEnum } from "../core/GameEnums";
 import { joinGame, leaveGame } from "../core/GameJoins";
 import { $ } from "../core/Global";
+import { redDotMgr } from "../core/RedDotMgr";
 import { UI } from "../core/UI";
 import prosperityRows from "../data/json/Prosperity.json";
 import { Label, Sprite } from "../engine/core";
@@ -173,7 +175,12 @@ describe("reaching a level", { timeout: 30_000 }, () => {
   it("level 1 with 2 rooms and 8 furniture levels: level 2, the chat opens, the popup shows its unlocks", async () => {
     const game = await returning({ prosperity: 1 });
     setCounts({ rooms: 2, furniture: 8, diy: 0, facility: 0 });
+    const dots = vi.spyOn(redDotMgr, "updateOnceRedDot");
     ProsperityMgr.checkProsperity(1);
+    // What the new level opens to build shows on the build and merge buttons' dots.
+    expect(dots.mock.calls.map((c) => c[0])).toEqual(
+      expect.arrayContaining([RedDotEnum.Build, RedDotEnum.Merger]),
+    );
     await game.until(() => game.find(LVUP) !== null, 2, "the level-up popup");
     await game.step();
     expect(game.describe(`${LVUP}/bgSpr/prosperityLv`)!.text).toBe("Lv.2");

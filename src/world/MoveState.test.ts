@@ -89,6 +89,14 @@ describe("walking", { timeout: 30_000 }, () => {
     expect(r.render!.animateName).toBe(ends);
   });
 
+  it("goes on when its view already stands on the first step's cell (cell and place disagreed)", async () => {
+    const r = w.role(99, 219);
+    r.setCell(98, 219);
+    const walk = r.Arrive(112, 219);
+    expect(w.framesUntil(() => r.i === 112 && !r.entity!.isRun)).toBeGreaterThan(0);
+    expect(await state(walk)).toBe("resolved");
+  });
+
   it("arrives at once on its own cell, without a path search", async () => {
     const r = w.role(...PIER);
     const seek = vi.spyOn(bigMap, "seekPath");

@@ -143,8 +143,10 @@ export class MoveState extends State {
     const d = role.moveSpeed * Main.timeScale;
     const x = view.x - e.speed.x * d;
     const y = view.y - e.speed.y * d;
-    // Past the step's target once the way left to it points back along the step.
-    if ((e.nextPos.x - x) * e.speed.x + (e.nextPos.y - y) * e.speed.y > 0) {
+    // Past the step's target once the way left to it points back along the step; a step to where
+    // the view already stands (its cell and its place disagreed) has no direction and is reached.
+    const nowhere = e.speed.x === 0 && e.speed.y === 0;
+    if (nowhere || (e.nextPos.x - x) * e.speed.x + (e.nextPos.y - y) * e.speed.y > 0) {
       e.isRun = false;
       view.setPosition(e.nextPos.x, e.nextPos.y);
       const cell = e.nextDian!;

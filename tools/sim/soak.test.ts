@@ -1,3 +1,6 @@
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { main } from "./sim";
 import { checkIsland, type IslandSnapshot } from "./soak";
@@ -19,6 +22,8 @@ const sound = (): IslandSnapshot => ({
   nurses: [{ roleId: "n1", age: 0, limit: 300 }],
   queues: [{ name: "desk", roleIds: [] }],
   leaving: [],
+  walking: [{ roleId: "t2", age: 0 }],
+  ferries: [{ clip: "idle", age: 20 }],
   desk: { busy: false, age: 0 },
 });
 
@@ -65,6 +70,12 @@ describe("the island's hourly checks", () => {
       set: (s: IslandSnapshot) => s.leaving.push({ roleId: "t9", age: 1000 }),
       ids: ["t9"],
     },
+    { broken: "a walk moves", set: (s: IslandSnapshot) => (s.walking[0]!.age = 11), ids: ["t2"] },
+    {
+      broken: "a ferry comes and goes in time",
+      set: (s: IslandSnapshot) => (s.ferries[0]!.age = 600),
+      ids: ["idle"],
+    },
     {
       broken: "in one queue at most, once",
       set: (s: IslandSnapshot) => s.queues[0]!.roleIds.push("t1", "t1"),
@@ -97,7 +108,9 @@ describe("the checked soak run", { timeout: 240_000 }, () => {
       return true;
     });
     vi.spyOn(process.stderr, "write").mockImplementation(() => true);
-    const code = await main(["--days", "2", "--check", "--seed", "3"]);
+    // A broken check keeps its save here, away from the project.
+    const kept = join(mkdtempSync(join(tmpdir(), "soak-")), "violation.json");
+    const code = await main(["--days", "2", "--check", "--seed", "3", "--out", kept]);
     const lines = out
       .join("")
       .trim()
@@ -108,5 +121,11 @@ describe("the checked soak run", { timeout: 240_000 }, () => {
     const [, second] = lines as Array<Record<string, number>>;
     expect(second).toMatchObject({ day: 2 });
     expect(second!.residents).toBeGreaterThan(0);
+    // Nurses and the player serve, and some requests run out.
+    expect([second!.servedByNurse > 0, second!.servedByTap > 0, second!.failed > 0]).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 });

@@ -22,12 +22,16 @@ const DAY = 24 * HOUR;
 const LONGEST_WALK = 90;
 /** From the contract to home: the ferry, the desk line and its act, the walk (real seconds). */
 const ARRIVAL = 240;
+/** A walking role's view may stand still this long (a step is a fraction of a second). */
+const STALL = 10;
 /** The player looks at the island this often (real seconds). */
 const LOOK = 2;
 const HOUSE_ONE = [10001, 10002, 10003, 10004, 10005];
 const FURNITURE = [100001, 100100, 100200, 100300, 100401, 100500];
 const OFFICE_LINES = [50101, 50201, 50301];
 const NOTICE = "UIRoot/LayerServiceFailure";
+const CONTRACT_CARD = "UIRoot/LayerContract2";
+const TOUCH = "touchEvent";
 
 export interface Violation {
   invariant: string;
@@ -51,6 +55,10 @@ export interface IslandSnapshot {
   nurses: { roleId: string; age: number; limit: number }[];
   queues: { name: string; roleIds: string[] }[];
   leaving: { roleId: string; age: number }[];
+  /** Roles under way, with how long their view has stood on one spot (s). */
+  walking: { roleId: string; age: number }[];
+  /** Ferries on the water, with how long each has played its clip (s). */
+  ferries: { clip: string; age: number }[];
   desk: { busy: boolean; age: number };
 }
 
@@ -96,6 +104,14 @@ export function checkIsland(s: IslandSnapshot): Violation[] {
     "a leaver boards in time",
     s.leaving.filter((l) => l.age > 2 * LONGEST_WALK).map((l) => l.roleId),
   );
+  fail(
+    "a walk moves",
+    s.walking.filter((w) => w.age > STALL).map((w) => w.roleId),
+  );
+  fail(
+    "a ferry comes and goes in time",
+    s.ferries.filter((f) => f.age > ARRIVAL).map((f) => f.clip),
+  );
   if (s.desk.busy && s.desk.age > LONGEST_WALK) fail("the desk frees in time", ["desk"]);
   const everyone = new Set([...s.residents, ...s.staff]);
   const queued = s.queues.flatMap((q) => q.roleIds);
@@ -122,7 +138,10 @@ export interface SoakDay {
   oldestRequest: number;
 }
 
-/** A busy island: house 1 full, its office with two nurses, every tutorial section done, 08:00. */
+/**
+ * A busy island: house 1 full (one resident about to leave, one a failed request from it), its
+ * office with two nurses, every tutorial section done, 08:00.
+ */
 export function busyIsland(now: number): SaveRecord {
   const resident = (roomID: number, k: number): TenantInfo => ({
     roomID,
@@ -132,7 +151,8 @@ export function busyIsland(now: number): SaveRecord {
     name: `王_${k}`,
     skin: 0,
     sex: k % 2,
-    happiness: 100,
+    // One about to leave and one near the end of its patience, so leavers come early.
+    happiness: [0, 20][k] ?? 100,
     age: 70 + k,
   });
   const nurse = (slot: number): TenantInfo => ({
@@ -276,8 +296,15 @@ function dayLine(
   };
 }
 
-/** The seeded player's look at the island: taps some bubbles, settles leavers, fills empty rooms. */
+/**
+ * The seeded player's look at the island: touches the screen, closes a new resident's card, taps some
+ * bubbles, appeases or lets go of leavers, fills empty rooms.
+ */
 function play(game: HeadlessGame, counts: { departures: number; arrivals: number }): void {
+  // A player at the screen: the island does not count it away (an idle island pays no rent).
+  game.tap(TOUCH);
+  // The reception's service contract of a new resident waits for a tap.
+  if (game.find(CONTRACT_CARD)) game.tap(`${CONTRACT_CARD}/btnCloseD`);
   const notice = game.find(NOTICE)?.getComponent(LayerServiceFailure);
   if (notice?.curAniItem) {
     if (platform.random() < 0.5) void notice.appeaseByAd().catch(() => {});
@@ -349,6 +376,17 @@ function snapshot(
   const leaving = roles
     .filter((r) => r.temp.out === OUT_LEAVING)
     .map((r) => ({ roleId: r.roleId, age: watch.mark(r, "leaving", t) }));
+  const walking = roles
+    .filter((r) => r.entity?.isRun)
+    .map((r) => {
+      const v = r.render?.node;
+      return { roleId: r.roleId, age: watch.mark(`walk:${r.roleId}`, v ? `${v.x},${v.y}` : "", t) };
+    });
+  const ferries = (BoatItem.holder()?.children ?? []).flatMap((n) => {
+    const boat = n.getComponent(BoatItem);
+    const clip = boat?.boat?.animation ?? "";
+    return boat ? [{ clip, age: watch.mark(boat, clip, t) }] : [];
+  });
   const desk = RenterMgr.deskState();
   const snap: IslandSnapshot = {
     hour,
@@ -365,6 +403,8 @@ function snapshot(
     nurses,
     queues: [{ name: "desk", roleIds: desk.queue }],
     leaving,
+    walking,
+    ferries,
     desk: {
       busy: desk.busy,
       age: desk.busy ? watch.mark("desk", "busy", t) : watch.mark("desk", "free", t) * 0,
