@@ -207,13 +207,17 @@ export const tests = [
       const bubble = "Top/ServiceEventTip10001";
       await until(page, bubble);
       const asked = await care(page);
-      assert.deepEqual(asked.requests, [{ eventId: "t10001", state: 0, isGuide: true }]);
+      assert.deepEqual(
+        asked.requests.filter((r) => r.eventId === "t10001"),
+        [{ eventId: "t10001", state: 0, isGuide: true }],
+      );
       await screenshot("care-guided-bubble");
       // The tutorial's care lesson opens on it: its line, the room, then the bubble through the hole.
       await playGuide(page, 13003);
       // 3 s, the service's 5 s, the success's second: then settled (game seconds, which run slow
-      // when a busy machine drops frames).
-      await untilState(page, (s) => s.care.requests.length === 0 && s.care.tally.byTap === 1, null, 60_000);
+      // when a busy machine drops frames). Other residents may ask for care of their own meanwhile.
+      const settled = (s) => !s.care.requests.some((r) => r.eventId === "t10001") && s.care.tally.byTap === 1;
+      await untilState(page, settled, null, 60_000);
       const after = await state(page);
       assert.deepEqual([after.care.tally.fees, careRemarks(after).length], [0, 0]);
       await until(page, bubble, false, 5_000);
@@ -225,9 +229,10 @@ export const tests = [
       await seeded(page, url, { renterComments: [], positiveCount: 0 });
       await untilState(page, (s) => s.care.nurses.length === 1, null, 20_000);
       assert.equal(await page.evaluate(() => window.__game.run("careAsk", "t10002", 1003)), true);
-      await untilState(page, (s) => s.care.requests[0]?.state === 1, null, 5_000);
+      const asked = (s, state) => s.care.requests.find((r) => r.eventId === "t10002")?.state === state;
+      await untilState(page, asked, 1, 5_000);
       const release = await holdSpeedUp(page);
-      await untilState(page, (s) => s.care.requests[0]?.state === 2, null, 20_000);
+      await untilState(page, asked, 2, 20_000);
       await screenshot("care-nurse-at-work");
       await untilState(page, (s) => s.care.tally.byNurse === 1, null, 30_000);
       await release();

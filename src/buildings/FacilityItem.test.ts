@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { common } from "../core/common";
 import { Config } from "../core/config/Config";
 import { joinGame, leaveGame } from "../core/GameJoins";
+import { Loader } from "../core/Loader";
+import { assetManager } from "../engine/core";
 import { newPlayer, returning, T0 } from "./buildingsFixture";
 import { FacilityMgr } from "./FacilityMgr";
 import { at, FACILITY, levels, slotRecord, slotView, staffRecord } from "./facilityFixture";
@@ -173,6 +175,37 @@ describe("building into an empty slot", { timeout: 30_000 }, () => {
     expect(checks).toContain(undefined);
     expect(FacilityMgr.furnitureLvUpNum).toBe(4);
     expect(unlocks).toEqual([]);
+  });
+});
+
+describe("a skin that fails to load in play", { timeout: 30_000 }, () => {
+  it("keeps the old look, grid and seats; the level bought stays", async () => {
+    const game = await returning({
+      prosperity: 6,
+      date: at(12),
+      facilityInfo: [
+        slotRecord(1, FACILITY.Restaurant, RoomState.noRent, {
+          furniture: levels(FACILITY.Restaurant, 7, 10, 1, 1),
+        }),
+      ],
+    });
+    const view = slotView(1);
+    expect([view.temp.furnitureBar, view.temp.skin, view.temp.map.lv]).toEqual([19, 1, 1]);
+    const seats = view.temp.chairList.slice();
+    const log: string[] = [];
+    Loader.log = (...parts) => log.push(parts.map(String).join(" "));
+    assetManager.faults = { fail: (bundle, path) => bundle === "zone1facility" && path === "10001_2" };
+    try {
+      view.temp.furnitureLvUp(10107, 10108);
+      await view.furnitureLvUp();
+      await game.advance(0.3);
+    } finally {
+      assetManager.faults = {};
+    }
+    expect(log[0]).toBe("loadAssetFail: zone1facility/10001_2");
+    expect([view.temp.furnitureBar, view.temp.skin, view.temp.map.lv]).toEqual([20, 1, 1]);
+    expect(view.temp.info.furniture[0]).toBe(10108);
+    expect(view.temp.chairList).toEqual(seats);
   });
 });
 

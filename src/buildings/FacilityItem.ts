@@ -185,10 +185,11 @@ export class FacilityItem extends RoomBase {
   async applySkin(): Promise<boolean> {
     const temp = this.temp;
     if (!temp.info.id || temp.damaged) return false;
+    // On failure the loader has said why; the old look and grid stay.
     try {
-      await super.updateSkin(`${facilityPrefab(this.zone, temp.id)}_${temp.skin}`);
+      if (!(await this.mergeSkinInTurn(`${facilityPrefab(this.zone, temp.id)}_${temp.skin}`))) return false;
     } catch {
-      return false; // the loader has said why; the old look and grid stay
+      return false;
     }
     if (!this.isValid) return false;
     this.initNavLv(temp.skin > 1 ? 2 : 1);

@@ -274,6 +274,26 @@ describe("the facility panel's staff tab", { timeout: 40_000 }, () => {
     expect(text(game, "RoleC/Wages")).toBe(`${220 * nurses}/天`);
   });
 
+  it("leaves out a staff record of an unknown kind: no row and no wage, and says so", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const game = await returning({
+      ...facilities([1, 1, 1, 1]),
+      facilityInfo: [
+        slotRecord(1, FACILITY.Restaurant, RoomState.rentIng, {
+          tenant: [staffRecord(10001, 1008, 0), staffRecord(10001, 99999, 1)],
+        }),
+      ],
+    });
+    await open(game, FACILITY.Restaurant, false);
+    await game.advance(0.2);
+    const rows = game
+      .find(`${B}/RoleC/scroll/view/content`)!
+      .children.filter((r) => r.name === "OrdStuffItem");
+    expect(rows).toHaveLength(1);
+    expect(text(game, "RoleC/Wages")).toBe("350/天");
+    expect(warn.mock.calls.some((c) => String(c[0]).includes("unknown staff kind 99999"))).toBe(true);
+  });
+
   it("gives the places the slot numbers the staff leave free: nurses in 0 and 2 and a bought place", async () => {
     const game = await returning({
       officeInfo: [

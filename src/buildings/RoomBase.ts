@@ -147,17 +147,25 @@ export class RoomBase extends BtnClickBase {
 
   /** Merges a skin prefab into the node, after every merge asked for before it. */
   updateSkin(prefabPath: string): Promise<void> {
+    return this.mergeSkinInTurn(prefabPath).then(() => {});
+  }
+
+  /** As `updateSkin`; false when the look could not be had and the old one stays. */
+  protected mergeSkinInTurn(prefabPath: string): Promise<boolean> {
     const run = this.skinChain.then(() => this.mergeSkin(prefabPath));
-    this.skinChain = run.catch(() => {});
+    this.skinChain = run.then(
+      () => {},
+      () => {},
+    );
     return run;
   }
 
-  private async mergeSkin(prefabPath: string): Promise<void> {
+  private async mergeSkin(prefabPath: string): Promise<boolean> {
     const skin = await keepLook(Loader.instantiate(prefabPath));
-    if (!skin) return;
+    if (!skin) return false;
     if (!this.isValid || !this.node.isValid) {
       skin.destroy();
-      return;
+      return false;
     }
     const sign = this.roomDeng?.isValid ? this.roomDeng.node : null;
     skin.children.slice().forEach((src, index) => {
@@ -201,6 +209,7 @@ export class RoomBase extends BtnClickBase {
       if (src.name.includes("AniGuang")) target.active = false;
     });
     skin.destroy();
+    return true;
   }
 
   /** A piece drawn in vectors or text (not a picture): it comes over whole. */

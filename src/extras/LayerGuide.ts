@@ -341,8 +341,9 @@ export class LayerGuide extends LayerBase {
     if (this.placed && row.type === GuideType.bgDig && row.subLen && d <= row.subLen) return;
     const camera = $(CameraMove);
     // A map target off the screen (a bubble over a resident away from its room) is brought into
-    // view; the view to come back to stays as it was.
-    if (camera && onMap(row.guideFingerPath) && offScreen(target)) {
+    // view; the view to come back to stays as it was. A sized dig step centres on its own.
+    const centres = row.type === GuideType.bgDig && row.size;
+    if (camera && !centres && onMap(row.guideFingerPath) && offScreen(target)) {
       camera.seeNode(target.getComponent(MoveFlower)?.target ?? target, { x: 0, y: 0 }, false);
       p = this.holeCentre(target);
     }
