@@ -279,7 +279,12 @@ export const tests = [
     name: "tutorial: furniture for the first resident's room",
     async run({ page, url, screenshot }) {
       assert.ok(carried, "the last part's save");
-      await startFrom(page, url, carried);
+      // The first resident has used up today's care requests, so none of its own starts the care
+      // lesson ahead of its turn; that lesson's part asks on purpose.
+      await startFrom(page, url, carried, (s) => ({
+        ...s,
+        serviceEvent: { ...s.serviceEvent, 10001: { time: Date.now(), num: 99 } },
+      }));
       await play(page, screenshot, 2009, { 2001: "tutorial-speaker-assistant" });
       await untilSave(page, "s.guide.includes(2) && s.roomInfo[0].furniture[3] === 100301");
       // No guided care request: the next section starts at once; it is the next part's.
