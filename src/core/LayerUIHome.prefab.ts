@@ -110,8 +110,8 @@ export function buildLayerUIHome() {
   const time = labelNode(
     "timelbl",
     "08:00",
-    { size: 30, bold: true, color: UiColor.body },
-    { x: 14, y: 1 },
+    { size: 30, bold: true, color: UiColor.body, width: 84, height: 40 },
+    { x: 18, y: 1 },
     clock,
   );
 
