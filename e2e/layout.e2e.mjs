@@ -1,15 +1,34 @@
-// Draft: screens laid out on a phone with their longest texts; prints what the layout check finds.
-import { frames, still as still0, TUTORIAL_DONE, tap as tap0, until as until0 } from "./kit.mjs";
-let tl = Date.now();
-const lap = (w) => { console.log("  ", w, Date.now() - tl); tl = Date.now(); };
-const tap = async (p, x) => { await tap0(p, x); lap(`tap ${x.slice(-30)}`); };
-const until = async (p, x, ...r) => { await until0(p, x, ...r); lap(`until ${x.slice(-30)}`); };
-const still = async (p, x) => { await still0(p, x); lap(`still ${x.slice(-30)}`); };
+// A new player's screens on a 390 × 844 phone, with the longest texts the tables hold and
+// seven-digit money, measured in the real font: no text meets another or a picture drawn over
+// it, none leaves its panel, the construction bar keeps off the room's number. A screenshot of each.
+import assert from "node:assert/strict";
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { frames, still, TUTORIAL_DONE, tap, until } from "./kit.mjs";
 
 const HOME = "UIRoot/LayerUIHome";
+const HALF = `${HOME}/HalfLayerUI`;
 const BIG = 9_876_543;
 
-const person = (roomID, id, roleId, name, extra = {}) => ({
+const tables = join(dirname(fileURLToPath(import.meta.url)), "..", "src", "data", "json");
+const table = (name) => JSON.parse(readFileSync(join(tables, `${name}.json`), "utf8"));
+const cells = (name, column) => table(name).flatMap((r) => String(r[column] ?? "").split("|"));
+/** Characters as the labels count them. */
+const chars = (text) => Array.from(text).length;
+const longest = (texts) => texts.reduce((a, b) => (chars(b) > chars(a) ? b : a), "");
+/** The index of a staff kind's longest description. */
+const longestDescribe = (id) => {
+  const all = String(table("Stuff").find((r) => r.id === id).Describe).split("|");
+  return all.indexOf(longest(all));
+};
+/** The remark with the longest text once its facility is named. */
+const longestRemark = () => {
+  const shown = (r) => chars(r.Comment.replace("{facility}", "1号护工室"));
+  return table("RenterComment").reduce((a, b) => (shown(b) > shown(a) ? b : a)).id;
+};
+
+const person = (roomID, id, roleId, name) => ({
   roomID,
   renterId: 0,
   id,
@@ -19,11 +38,12 @@ const person = (roomID, id, roleId, name, extra = {}) => ({
   sex: 0,
   happiness: 100,
   age: 80,
-  ...extra,
 });
 const FURNITURE = [100001, 100100, 100200, 100300, 100401, 100500];
+/** The restaurant's market: a normal cook and two seniors, each with its longest description. */
+const COOKS = [1008, 1011, 1012];
 
-function save(now) {
+function island(now) {
   return {
     saveTime: now - 60_000,
     cartoonState: 1,
@@ -35,27 +55,21 @@ function save(now) {
     addSpeedTime: 300,
     renterComments: [
       {
-        cid: 60030,
+        cid: longestRemark(),
         positive: true,
         roomId: 10001,
-        name: "欧阳_建国",
+        name: "王_建国",
         icon: "lxyicon1",
         facilityId: 1001,
-        furnitureId: 60201,
       },
-      { cid: 10101, positive: false, roomId: 10001, name: "王_大爷", icon: "lxyicon1", furnitureId: 100001 },
+      { cid: 10106, positive: false, roomId: 10001, name: "李_秀英", icon: "lxyicon1", furnitureId: 100001 },
     ],
-    positiveCount: 5,
+    positiveCount: BIG,
     roomInfo: [
-      {
-        id: 10001,
-        tenant: [person(10001, 1001, "t1", "欧阳_建国")],
-        state: 4,
-        furniture: FURNITURE,
-        time: 0,
-      },
+      { id: 10001, tenant: [person(10001, 1001, "t1", "王_建国")], state: 4, furniture: FURNITURE, time: 0 },
       { id: 10002, tenant: [], state: 3, furniture: FURNITURE, time: 0 },
       { id: 10003, tenant: [], state: 3, furniture: FURNITURE, time: 0 },
+      // Ten minutes to build: its bar stands on the map throughout.
       { id: 10004, tenant: [], state: 2, furniture: FURNITURE, time: now },
     ],
     officeInfo: [
@@ -85,169 +99,175 @@ function save(now) {
       {
         id: 10001,
         time: now,
-        list: [1, 2, 3].map((k) => ({
-          id: 1008 + k,
-          roleId: `m${k}`,
-          name: "欧阳_胜利",
-          skin: 0,
-          sex: 1,
-          age: 30,
-        })),
-        describe: [0, 1, 0],
+        list: COOKS.map((id, k) => ({ id, roleId: `m${k}`, name: "欧阳_胜利", skin: 0, sex: 1, age: 30 })),
+        describe: COOKS.map(longestDescribe),
       },
     ],
     mergeInfo: {
       power: { count: 50, time: 0 },
       oriProp: [],
+      // The first order's item is on the board: its card offers "完成", the others show counts.
       prop: [{ id: 101, x: 3, y: 3 }],
       lastId: {},
       ads: { time: 0, count: 3 },
       mission: { list: [], icon: [], nextId: 10001 },
       star: BIG,
     },
-    diyInfo: [
-      {
-        id: 101,
-        list: [
-          { id: 10001, state: 1 },
-          { id: 10002, state: 1 },
-          { id: 10003, state: 1 },
-        ],
-      },
-    ],
   };
 }
 
-const faults = (page, check) => page.evaluate((c) => window.__game.layout(c), check);
-
-let t0 = Date.now();
-async function look(page, screenshot, name, check) {
+/** Lays out a screen as it stands, checks it, and keeps its picture at the phone's size. */
+async function check(page, screenshot, name, spec) {
   await frames(page, 3);
-  console.log(name, Date.now() - t0, await faults(page, check));
-  t0 = Date.now();
-  const ts = Date.now();
+  const faults = await page.evaluate((s) => window.__game.layout(s), spec);
+  assert.deepEqual(faults, [], `${name}: ${faults.join("\n")}`);
   await screenshot(`layout-${name}`, { scale: "css" });
-  console.log("   shot", Date.now() - ts);
+}
+
+/** A panel whose texts stay inside it, its title band standing over its top edge. */
+const panel = (path) => ({ path, except: [`${path}/titleBand`] });
+
+async function put(page, texts) {
+  for (const [path, text] of texts)
+    assert.equal(await page.evaluate(([p, t]) => window.__game.setText(p, t), [path, text]), true, path);
 }
 
 export const tests = [
   {
-    name: "layout draft",
-    timeout: 180_000,
+    name: "layout: the phone's screens with their longest texts keep every text clear and inside its panel",
+    timeout: 120_000,
     async run({ page, url, screenshot }) {
-      const now = Date.now();
       await page.addInitScript(
         ([s]) => {
           if (sessionStorage.getItem("seeded")) return;
           sessionStorage.setItem("seeded", "1");
           localStorage.setItem("zeq_local_data", JSON.stringify(s));
         },
-        [save(now)],
+        [island(Date.now())],
       );
       await page.goto(url("/?e2e"));
-      await until(page, "Canvas/bottom/btnStart", true, 30_000);
+      await until(page, "Canvas/bottom/btnStart");
       await tap(page, "Canvas/bottom/btnStart");
-      const PAPER = "UIRoot/LayerCompensation/paper";
-      await until(page, `${PAPER}/btnConfirm`, true, 30_000);
-      await look(page, screenshot, "refund", {
-        roots: [PAPER],
-        inside: [{ path: PAPER }, { path: `${PAPER}/iconBg`, pictures: true }],
-      });
       await page.waitForFunction(
-        (p) => window.__game.find(p)?.text?.includes("一键领取"),
-        `${PAPER}/btnConfirm/timeStr`,
-        { timeout: 15_000 },
+        (p) => {
+          const g = window.__game;
+          return g.find(p)?.visible && g.find("Loading") === null && !g.find("UIRoot/Mask")?.visible;
+        },
+        `${HOME}/Bottom/Accelarate`,
+        { timeout: 40_000 },
       );
-      await tap(page, `${PAPER}/btnConfirm`);
-      await until(page, "UIRoot/LayerCompensation", false);
-      await look(page, screenshot, "home", { roots: [`${HOME}/TopBar`] });
+      await page.waitForFunction(
+        (p) => window.__game.find(p)?.text === String(9_876_543),
+        `${HOME}/TopBar/coin/coinNum`,
+      );
+      await check(page, screenshot, "home", { roots: [`${HOME}/TopBar`] });
 
       const STAT = "UIRoot/LayerStatistics/panel";
       await tap(page, `${HOME}/TopBar/menu/btnStatistics`);
-      await until(page, STAT);
+      await until(page, `${STAT}/roomView/view/content/row1001`);
       await still(page, STAT);
-      await look(page, screenshot, "statistics", { roots: [STAT], inside: [{ path: STAT, except: [`${STAT}/titleBand`] }] });
+      const rows = `${STAT}/roomView/view/content`;
+      const longestName = longest([...cells("Room", "Name"), ...cells("Facility", "Name")]);
+      const longestKind = longest(cells("Profession", "Name"));
+      await put(page, [
+        ...["row10001", "row1001"].flatMap((row) => [
+          [`${rows}/${row}/room_name`, longestName],
+          [`${rows}/${row}/tenant_name`, longestKind],
+          [`${rows}/${row}/tip`, `${BIG}/小时`],
+          [`${rows}/${row}/progress`, "100%"],
+        ]),
+        [`${rows}/row1001/salary`, `${BIG}/天`],
+        ...["total", "rents", "addition"].map((n) => [`${STAT}/income/${n}`, `${BIG}/h`]),
+      ]);
+      await check(page, screenshot, "statistics", { roots: [STAT], inside: [panel(STAT)] });
       await tap(page, "UIRoot/LayerStatistics/btnCloseD");
       await until(page, STAT, false);
 
       const SAT = "UIRoot/LayerSatisfaction/bgSpr";
       await tap(page, `${HOME}/TopBar/btnSatisfaction`);
-      await until(page, SAT);
+      await until(page, `${SAT}/listV/view/content/LayerSatisfactionItem`);
       await still(page, SAT);
-      await look(page, screenshot, "satisfaction", { roots: [SAT], inside: [{ path: SAT, except: [`${SAT}/titleBand`] }] });
+      await check(page, screenshot, "satisfaction", { roots: [SAT], inside: [panel(SAT)] });
       await tap(page, "UIRoot/LayerSatisfaction/btnCloseD");
       await until(page, SAT, false);
 
+      // The level-up popup with the longest of the level toasts over it.
       const LV = "UIRoot/LayerProsperityLvUp/bgSpr";
       await page.evaluate(() => window.__game.run("popup", "LayerProsperityLvUp"));
       await until(page, LV);
       await still(page, LV);
-      await page.evaluate(() => window.__game.run("tip1", "繁荣度4级设施升级次数完成", 20));
+      const top = Math.max(...table("Prosperity").map((r) => r.id));
+      await page.evaluate((t) => window.__game.run("tip1", t, 10), `繁荣度${top}级房屋建造次数完成`);
       await until(page, "UIRoot/Tip/content/text");
-      await look(page, screenshot, "levelup", { roots: [LV, "UIRoot/Tip"], inside: [{ path: LV, except: [`${LV}/titleBand`] }] });
+      await still(page, "UIRoot/Tip/content");
+      await check(page, screenshot, "level-up", { roots: [LV, "UIRoot/Tip"], inside: [panel(LV)] });
       await tap(page, "UIRoot/LayerProsperityLvUp/btnCloseD");
       await until(page, LV, false);
 
-      const ROOM = `${HOME}/HalfLayerUI/HalfLayerC/LayerRoom/Bottom`;
+      // The director's office from an empty room: every open channel not tried yet wears its badge.
+      const ROOM = `${HALF}/HalfLayerC/LayerRoom/Bottom`;
+      const OFFICE = "UIRoot/LayerHouseholdTips";
       await tap(page, "Canvas/Game1/Scene/1house1/house1/room2/furniture/bed_1");
       await until(page, `${ROOM}/btnRoleTypeUI`);
       await tap(page, `${ROOM}/btnRoleTypeUI`);
       await until(page, `${ROOM}/RoleC/roleC/RoleUIItem/noRole/btnRecIcon`);
       await tap(page, `${ROOM}/RoleC/roleC/RoleUIItem/noRole/btnRecIcon`);
-      const HH = "UIRoot/LayerHouseholdTips";
-      await until(page, `${HH}/bgTopSpr/select/btnTelephone`);
-      await tap(page, `${HH}/bgTopSpr/select/btnTelephone`);
-      await until(page, `${HH}/bgBottomSpr/Recruit2/btnBillRecruit`);
-      await still(page, `${HH}/bgTopSpr`);
-      await look(page, screenshot, "office", {
-        roots: [`${HH}/bgTopSpr`, `${HH}/bgBottomSpr`],
-        inside: [{ path: `${HH}/bgTopSpr`, except: [`${HH}/bgTopSpr/titleBand`] }, { path: `${HH}/bgBottomSpr` }],
+      await until(page, `${OFFICE}/bgTopSpr/select/btnBig/newRecuritTip`);
+      await tap(page, `${OFFICE}/bgTopSpr/select/btnTelephone`);
+      await until(page, `${OFFICE}/bgBottomSpr/Recruit2/btnBillRecruit`);
+      await still(page, `${OFFICE}/bgTopSpr`);
+      await check(page, screenshot, "office", {
+        roots: [`${OFFICE}/bgTopSpr`, `${OFFICE}/bgBottomSpr`],
+        inside: [panel(`${OFFICE}/bgTopSpr`), { path: `${OFFICE}/bgBottomSpr` }],
       });
-      await tap(page, `${HH}/btnCloseD`);
-      await until(page, HH, false);
+      await tap(page, `${OFFICE}/btnCloseD`);
+      await until(page, OFFICE, false);
 
-      const FAC = `${HOME}/HalfLayerUI/HalfLayerC/LayerFacility/Bottom`;
+      // The restaurant's staff: a cook and the free places; then its market of seniors.
+      const FACILITY = `${HALF}/HalfLayerC/LayerFacility/Bottom`;
       await tap(page, "Canvas/Game1/Scene/1facility1/Restaurant");
-      await until(page, `${FAC}/btnStuffTypeUI`);
-      await tap(page, `${FAC}/btnStuffTypeUI`);
-      await until(page, `${FAC}/RoleC/scroll/view/content/AddStuffItem`);
-      await look(page, screenshot, "staff", { roots: [FAC], inside: [{ path: FAC }] });
-      await tap(page, `${FAC}/RoleC/scroll/view/content/AddStuffItem`);
-      const MK = "UIRoot/LayerTalMarket/bgSqr";
-      await until(page, `${MK}/TalInfor/LayerTalMarketListItem/btnRecurit`);
-      await still(page, `${MK}/TalInfor/LayerTalMarketListItem/btnRecurit`);
-      await look(page, screenshot, "market", { roots: [MK], inside: [{ path: MK, except: [`${MK}/titleBand`] }] });
+      await until(page, `${FACILITY}/btnStuffTypeUI`);
+      await tap(page, `${FACILITY}/btnStuffTypeUI`);
+      await until(page, `${FACILITY}/RoleC/scroll/view/content/AddStuffItem`);
+      await check(page, screenshot, "staff", { roots: [FACILITY], inside: [{ path: FACILITY }] });
+      const MARKET = "UIRoot/LayerTalMarket/bgSqr";
+      await tap(page, `${FACILITY}/RoleC/scroll/view/content/AddStuffItem`);
+      await until(page, `${MARKET}/TalInfor/LayerTalMarketListItem/btnRecurit`);
+      await still(page, `${MARKET}/TalInfor/LayerTalMarketListItem/btnRecurit`);
+      await check(page, screenshot, "market", { roots: [MARKET], inside: [panel(MARKET)] });
       await tap(page, "UIRoot/LayerTalMarket/btnCloseD");
-      await until(page, MK, false);
-      await tap(page, `${HOME}/HalfLayerUI/btnCloseHalfLayer`);
+      await until(page, MARKET, false);
+      await tap(page, `${HALF}/btnCloseHalfLayer`);
 
       const BAR = "Canvas/Game1/Building/building";
       await until(page, `${BAR}/btn/hammer`);
       await page.evaluate((p) => window.__game.run("cameraOn", p), BAR);
-      await look(page, screenshot, "construction", { roots: [BAR], apart: [[BAR, "Canvas/Game1/Deng"]] });
+      await check(page, screenshot, "construction", { roots: [BAR], apart: [[BAR, "Canvas/Game1/Deng"]] });
 
       const MERGE = "UIRoot/LayerMerge";
       await tap(page, `${HOME}/Bottom/btnMerger`);
-      await page.waitForFunction((p) => window.__game.find(p)?.active === true, `${MERGE}/Bg4/touch`, {
-        timeout: 10_000,
+      await until(page, `${MERGE}/scroll/view/content/MergeOrderItem/btnFinish`);
+      await check(page, screenshot, "merge", {
+        roots: [`${MERGE}/scroll`, `${MERGE}/TopBar`, `${MERGE}/xinxin`],
+        inside: [{ path: `${MERGE}/scroll/view/content/MergeOrderItem`, pictures: true }],
       });
-      await look(page, screenshot, "merge", { roots: [`${MERGE}/scroll`, `${MERGE}/TopBar`] });
       await tap(page, `${MERGE}/TopBar/btnClose`);
       await until(page, MERGE, false);
 
+      // The decoration popup, from the prosperity panel's decoration count.
       await tap(page, `${HOME}/TopBar/btnProsperity`);
-      const counter = "UIRoot/LayerProsperity/bgSpr/rows/diyRow/go";
-      await until(page, counter);
-      await tap(page, counter);
-      const row = "UIRoot/LayerDiyMission/panel/scroll/view/content/LayerDiyMissionItem";
-      await until(page, `${row}/btnGo`);
-      await tap(page, `${row}/btnGo`);
+      await until(page, "UIRoot/LayerProsperity/bgSpr/rows/diyRow/go");
+      await tap(page, "UIRoot/LayerProsperity/bgSpr/rows/diyRow/go");
+      const TASK = "UIRoot/LayerDiyMission/panel/scroll/view/content/LayerDiyMissionItem/btnGo";
+      await until(page, TASK);
+      await tap(page, TASK);
       await until(page, "Canvas/Game1/Diy/diyBuildTip101/build");
       await tap(page, "Canvas/Game1/Diy/diyBuildTip101/build");
-      const DB = "UIRoot/LayerDiyBuildItem/panel";
-      await until(page, DB);
-      await still(page, DB);
-      await look(page, screenshot, "decoration", { roots: [DB], inside: [{ path: DB, except: [`${DB}/titleBand`] }] });
+      const BUILD = "UIRoot/LayerDiyBuildItem/panel";
+      await until(page, `${BUILD}/balance/star`);
+      await still(page, BUILD);
+      await put(page, [[`${BUILD}/titleBand/title`, longest(cells("DiyMission", "name"))]]);
+      await check(page, screenshot, "decoration", { roots: [BUILD], inside: [panel(BUILD)] });
     },
   },
 ];
