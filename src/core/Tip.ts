@@ -54,7 +54,8 @@ export class Tip extends Component {
   }
 
   private keepClear(): void {
-    const popup = this.clearOf?.();
+    if (!this.clearOf) return;
+    const popup = this.clearOf();
     const widget = this.getComponent(Widget);
     const parent = this.node.parent;
     const box = this.text?.node.parent;
