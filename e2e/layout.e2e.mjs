@@ -118,7 +118,8 @@ function island(now) {
 
 /** Lays out a screen as it stands, checks it, and keeps its picture at the phone's size. */
 async function check(page, screenshot, name, spec) {
-  await frames(page, 3);
+  // A frame for the texts just put to be laid out and drawn.
+  await frames(page, 2);
   const faults = await page.evaluate((s) => window.__game.layout(s), spec);
   assert.deepEqual(faults, [], `${name}: ${faults.join("\n")}`);
   await screenshot(`layout-${name}`, { scale: "css" });
@@ -128,8 +129,8 @@ async function check(page, screenshot, name, spec) {
 const panel = (path) => ({ path, except: [`${path}/titleBand`] });
 
 async function put(page, texts) {
-  for (const [path, text] of texts)
-    assert.equal(await page.evaluate(([p, t]) => window.__game.setText(p, t), [path, text]), true, path);
+  const missing = await page.evaluate((all) => all.filter(([p, t]) => !window.__game.setText(p, t)), texts);
+  assert.deepEqual(missing, [], "labels to fill");
 }
 
 export const tests = [
@@ -204,14 +205,9 @@ export const tests = [
       await tap(page, "UIRoot/LayerProsperityLvUp/btnCloseD");
       await until(page, LV, false);
 
-      // The director's office from an empty room: every open channel not tried yet wears its badge.
-      const ROOM = `${HALF}/HalfLayerC/LayerRoom/Bottom`;
+      // The director's office: every open channel not tried yet wears its badge.
       const OFFICE = "UIRoot/LayerHouseholdTips";
-      await tap(page, "Canvas/Game1/Scene/1house1/house1/room2/furniture/bed_1");
-      await until(page, `${ROOM}/btnRoleTypeUI`);
-      await tap(page, `${ROOM}/btnRoleTypeUI`);
-      await until(page, `${ROOM}/RoleC/roleC/RoleUIItem/noRole/btnRecIcon`);
-      await tap(page, `${ROOM}/RoleC/roleC/RoleUIItem/noRole/btnRecIcon`);
+      await page.evaluate(() => window.__game.run("popup", "LayerHouseholdTips", "initUI"));
       await until(page, `${OFFICE}/bgTopSpr/select/btnBig/newRecuritTip`);
       await tap(page, `${OFFICE}/bgTopSpr/select/btnTelephone`);
       await until(page, `${OFFICE}/bgBottomSpr/Recruit2/btnBillRecruit`);
@@ -254,19 +250,12 @@ export const tests = [
       await tap(page, `${MERGE}/TopBar/btnClose`);
       await until(page, MERGE, false);
 
-      // The decoration popup, from the prosperity panel's decoration count.
-      await tap(page, `${HOME}/TopBar/btnProsperity`);
-      await until(page, "UIRoot/LayerProsperity/bgSpr/rows/diyRow/go");
-      await tap(page, "UIRoot/LayerProsperity/bgSpr/rows/diyRow/go");
-      const TASK = "UIRoot/LayerDiyMission/panel/scroll/view/content/LayerDiyMissionItem/btnGo";
-      await until(page, TASK);
-      await tap(page, TASK);
-      await until(page, "Canvas/Game1/Diy/diyBuildTip101/build");
-      await tap(page, "Canvas/Game1/Diy/diyBuildTip101/build");
+      // The decoration popup of the spot with the longest name.
+      const spot = table("DiyMission").reduce((a, b) => (chars(b.name) > chars(a.name) ? b : a));
+      await page.evaluate((id) => window.__game.run("popup", "LayerDiyBuildItem", "initUI", id, 1), spot.id);
       const BUILD = "UIRoot/LayerDiyBuildItem/panel";
       await until(page, `${BUILD}/balance/star`);
       await still(page, BUILD);
-      await put(page, [[`${BUILD}/titleBand/title`, longest(cells("DiyMission", "name"))]]);
       await check(page, screenshot, "decoration", { roots: [BUILD], inside: [panel(BUILD)] });
     },
   },

@@ -112,17 +112,32 @@ function walk(n: Node, out: Node[]): void {
   for (const c of n.sortedChildren) walk(c, out);
 }
 
-/** The drawing order of the scene the nodes are in: each node's index in a walk from its top. */
+/**
+ * The drawing order of the roots' nodes in their scene: each node's index in a walk from the
+ * scene's top that enters only the roots and the nodes above them (the rest cannot interleave).
+ */
 function drawingOrder(roots: readonly Node[]): Map<Node, number> {
+  const above = new Set<Node>();
   const tops = new Set<Node>();
   for (const r of roots) {
     let t = r;
-    while (t.parent) t = t.parent;
+    for (let p = r.parent; p; p = p.parent) {
+      above.add(p);
+      t = p;
+    }
     tops.add(t);
   }
-  const all: Node[] = [];
-  for (const t of tops) walk(t, all);
-  return new Map(all.map((n, i) => [n, i]));
+  const inRoots = new Set(roots);
+  const order = new Map<Node, number>();
+  const visit = (n: Node, inside: boolean): void => {
+    if (!n.active || !n.visible) return;
+    const own = inside || inRoots.has(n);
+    if (!own && !above.has(n)) return;
+    order.set(n, order.size);
+    for (const c of n.sortedChildren) visit(c, own);
+  };
+  for (const t of tops) visit(t, inRoots.has(t));
+  return order;
 }
 
 /**
