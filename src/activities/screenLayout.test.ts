@@ -5,15 +5,7 @@ import { ADD_STUFF_ITEM } from "../buildings/LayerFacility";
 import { Loader } from "../core/Loader";
 import { defaultSaveRecord, type SaveRecord } from "../core/SaveTypes";
 import { len, rows } from "../data/integrity/committed";
-import {
-  find,
-  Label,
-  layoutFaults,
-  runE2ECommand,
-  Sprite,
-  SpriteType,
-  setTextAt,
-} from "../engine/core";
+import { find, Label, layoutFaults, runE2ECommand, Sprite, SpriteType, setTextAt } from "../engine/core";
 import type { HeadlessGame } from "../headlessGame";
 import { MARKET_ROW } from "../people/LayerTalMarket";
 import { LayerTalMarketListItem } from "../people/LayerTalMarketListItem";

@@ -116,7 +116,7 @@ describe("the refund letter", () => {
       width: 435,
     },
   ])(
-    "with $mix the totals stand one after another inside their card, the card inside the letter",
+    "with $mix the totals stand one after another inside their card, and no text of the letter meets another",
     async ({ info, shown, width }) => {
       const game = await letterOf(info);
       const card = game.find(`${PAPER}/iconBg`)!;
@@ -127,7 +127,7 @@ describe("the refund letter", () => {
       expect([...xs].sort((a, b) => a - b)).toEqual(xs);
       const paper = game.find(PAPER)!;
       expect(
-        layoutFaults({ roots: [card], inside: [{ node: card, pictures: true }, { node: paper }] }),
+        layoutFaults({ roots: [paper], inside: [{ node: card, pictures: true }, { node: paper }] }),
       ).toEqual([]);
     },
   );
