@@ -1,29 +1,41 @@
-import { startWebPlatform } from "./engine/web";
+import { startGame } from "./core/GameEntry";
+import { type GameRest, loadRest, restSource } from "./core/restBundle";
+import { MAP_INIT_FINISH } from "./core/SceneEvents";
+import { loadTables } from "./data";
+import { director } from "./engine/core";
+import { laterProgress, loadFontGroup, startWebPlatform } from "./engine/web";
 
-type GameEntry = { startGame(): Promise<void> };
+// The build the browser tests run (vite build --mode e2e) also carries what only they drive.
+const TEST_BUILD = import.meta.env.MODE === "e2e";
 
-// The game's entry is looked up, not imported, so the page builds before the game exists.
-const entries = import.meta.glob<GameEntry>("./core/GameEntry.ts");
+/** The rest of the game: its code, its tables and the home layer's glyphs, fetched side by side. */
+async function fetchRest(withTestSupport: boolean): Promise<GameRest> {
+  const [rest] = await Promise.all([import("./core/GameRest"), loadTables(), loadFontGroup("home")]);
+  if (TEST_BUILD && withTestSupport) await import("./testSupport");
+  return rest;
+}
 
 async function main(): Promise<void> {
   const web = await startWebPlatform({ canvas: "game", background: 0x14161c });
-  if (web.e2e && web.query.get("scene") === "engine") {
-    const { runEngineTestScene } = await import("./engine/web/engineTestScene");
-    runEngineTestScene();
+  const scene = web.query.get("scene");
+  if (TEST_BUILD && web.e2e && scene) {
+    const { runTestScene } = await import("./testScenes");
+    await runTestScene(scene);
     return;
   }
-  if (web.e2e && web.query.get("scene") === "screens") {
-    const { runScreenTestScene } = await import("./core/screenTestScene");
-    runScreenTestScene();
-    return;
-  }
-  const load = entries["./core/GameEntry.ts"];
-  if (!load) {
-    console.error("no game entry (src/core/GameEntry.ts)");
-    return;
-  }
-  const entry = await load();
-  await entry.startGame();
+  await startGame(restSource(() => fetchRest(web.e2e), laterProgress));
+  // Only now the rest, so the menu's own files had the line to themselves. A failure here is the
+  // loading screen's to tell, when it asks again.
+  await web.drawn();
+  loadRest().catch(() => {});
+  // The rest of the glyphs once the island is up and its first busy frames are past, before the
+  // player opens a screen that needs them.
+  director.game.once(MAP_INIT_FINISH, () => {
+    web
+      .idle(3000)
+      .then(() => loadFontGroup("more"))
+      .catch(() => {});
+  });
 }
 
 main().catch((e: unknown) => {

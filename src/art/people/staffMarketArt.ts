@@ -1,5 +1,6 @@
 import type { Canvas2D } from "../../engine/core";
-import { drawnPicture, emoji, roundBox, svgPicture } from "../startup/kit";
+import { emoji } from "../startup/emoji";
+import { drawnPicture, roundBox, svgPicture } from "../startup/kit";
 import { UiColor } from "../ui/uiPictures";
 
 /** The staff rows' and the talent market's pictures. */
