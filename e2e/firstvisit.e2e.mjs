@@ -1,0 +1,97 @@
+// A phone's first visit: the start menu comes before the rest of the game, and a tap on it at
+// once leaves the loading screen to wait for the rest; a fetch of the rest that fails gets the
+// loading screen's retry. (How fast it all is, the benchmark tells.)
+import assert from "node:assert/strict";
+import { asReturningPlayer, emulateLine, LINES, tap, text, until } from "./kit.mjs";
+
+const START = "Canvas/bottom/btnStart";
+const BAR_LENGTH = 520;
+const REST_CODE = /\/assets\/GameRest-[^/]*\.js$/;
+
+export const tests = [
+  {
+    name: "first visit over fast 3G: tapped the moment it shows, the loading screen waits for the rest, its bar following, and the home layer comes",
+    timeout: 90_000,
+    async run({ page, url }) {
+      await asReturningPlayer(page);
+      await emulateLine(page, LINES.fast3g);
+      await page.goto(url("/?e2e"), { waitUntil: "commit" });
+      // Read in the page every frame: at the tap, whether the rest's code had come; then whether
+      // the scene has been completed with it, and the bar's length, until the home layer.
+      const seen = await (
+        await page.waitForFunction(
+          ([start, rest]) => {
+            const g = window.__game;
+            const w = window;
+            if (!w.__seen) {
+              if (!g?.find(start)?.visible) return null;
+              const came = performance
+                .getEntriesByType("resource")
+                .some((e) => new RegExp(rest).test(e.name));
+              w.__seen = { restAtTap: came, tapped: g.tap(start), frames: [] };
+              return null;
+            }
+            const bar = g.find("Loading/bottom/barBack/bar");
+            if (bar) w.__seen.frames.push({ rest: g.find("UIRoot") !== null, bar: bar.rect.width });
+            const home =
+              g.find("UIRoot/LayerUIHome/Bottom/Accelarate")?.visible &&
+              g.find("Loading") === null &&
+              !g.find("UIRoot/Mask")?.visible;
+            return home ? w.__seen : null;
+          },
+          [START, REST_CODE.source],
+          { polling: "raf", timeout: 80_000 },
+        )
+      ).jsonValue();
+      assert.equal(seen.tapped, true, "the start button took the tap");
+      assert.equal(seen.restAtTap, false, "the rest of the game had not come at the tap");
+      const waiting = seen.frames.filter((f) => !f.rest);
+      assert.ok(waiting.length > 0, "the loading screen showed before the rest had come");
+      // While the rest comes, the bar shows what of it has arrived, within the tables' share.
+      assert.ok(
+        waiting.some((f) => f.bar > 0),
+        "the bar moved as the first of the rest arrived",
+      );
+      assert.ok(
+        waiting.every((f) => f.bar <= BAR_LENGTH * 0.2 + 1),
+        "the bar kept within the share",
+      );
+      for (let i = 1; i < seen.frames.length; i++)
+        assert.ok(seen.frames[i].bar >= seen.frames[i - 1].bar - 0.01, "the bar never went back");
+      // A character in none of the game's font files matches none of its faces: the system's font
+      // draws it, and nothing is fetched for it.
+      const faces = await page.evaluate(async () =>
+        (await document.fonts.load('400 26px "Noto Sans SC"', "\u{20000}")).map((f) => f.family),
+      );
+      assert.deepEqual(faces, []);
+    },
+  },
+  {
+    name: "first visit: a fetch of the rest that fails gets the loading screen's retry, which brings the game",
+    // The failed start says why in the log, and the browser tells of the cut connection.
+    expectedErrors: [/^the start stopped/, /^Failed to load resource/],
+    async run({ page, url, consoleErrors }) {
+      await asReturningPlayer(page);
+      let cut = true;
+      await page.route(REST_CODE, (route) => (cut ? route.abort("connectionreset") : route.continue()));
+      await page.goto(url("/?e2e"));
+      await until(page, START);
+      await tap(page, START);
+      await until(page, "Loading/fail/panel/btnRetry");
+      assert.equal(await text(page, "Loading/fail/panel/msg"), "加载失败了，请检查网络后重试");
+      assert.ok(consoleErrors().some((e) => e.startsWith("the start stopped")));
+
+      cut = false;
+      await tap(page, "Loading/fail/panel/btnRetry");
+      await until(page, START);
+      await tap(page, START);
+      await page.waitForFunction(
+        () =>
+          window.__game.find("UIRoot/LayerUIHome/Bottom/Accelarate")?.visible &&
+          !window.__game.find("Loading"),
+        null,
+        { timeout: 30_000 },
+      );
+    },
+  },
+];
