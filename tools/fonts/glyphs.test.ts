@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { join, relative } from "node:path";
+import { join, relative, sep } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { buildFontFiles, type FontFile, type Group } from "./build";
 import { firstScreenTexts } from "./firstScreens";
@@ -65,11 +65,16 @@ describe("the game's font files", () => {
       expect(outside(texts, coveredBy(files, weight, ALL)), `${weight}`).toEqual({});
   });
 
-  it("have every character the first screens draw in the start and home files", async () => {
-    const texts: Sourced = (await firstScreenTexts()).map((t) => [t, "first screens"]);
+  it("have every character the first screens draw, and every word of a picture, in the start and home files", async () => {
+    const texts: [string, string][] = (await firstScreenTexts()).map((t) => [t, "first screens"]);
+    // A picture is painted once: a glyph that came after it would never be seen in it.
+    for (const file of sourceFiles().filter((f) => f.includes(`${sep}art${sep}`)))
+      for (const s of codeStrings(file)) texts.push([s, relative(ROOT, file)]);
     for (const weight of WEIGHTS) {
-      // A character missing here comes late, from the rest's file: `npm run fonts` records it anew.
-      expect(outside(texts, coveredBy(files, weight, ["start", "home"])), `${weight}`).toEqual({});
+      const missing = outside(texts, coveredBy(files, weight, ["start", "home"]));
+      // A first screen's character missing here comes late, from the rest's file: `npm run fonts`
+      // records the first screens anew.
+      expect(missing, `${weight}: npm run fonts`).toEqual({});
     }
   }, 60_000);
 

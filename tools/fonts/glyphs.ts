@@ -1,6 +1,7 @@
 // The characters the game draws: every string in its code and every text of its tables. The font
 // files are cut from this set at build time, in three groups: the start menu's and the loading
-// screen's, the first home layer's (read off a headless start, see firstScreens.ts), and the rest.
+// screen's; the first home layer's (read off a headless start, see firstScreens.ts) with the words
+// of the pictures drawn in code; and the rest.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -76,10 +77,13 @@ export function drawable(texts: Iterable<string>): Set<string> {
   return set;
 }
 
+/** The pictures drawn in code: each is painted once into a texture that stays, its words too. */
+const ART = join(SRC, "art");
+
 export interface GlyphGroups {
   /** The start menu and the loading screen. */
   start: string;
-  /** The first home layer, beyond the start group. */
+  /** The first home layer and the pictures' words, beyond the start group. */
   home: string;
   /** Everything else the game draws. */
   more: string;
@@ -93,7 +97,7 @@ export function gameGlyphs(): Set<string> {
   return drawable([ALWAYS, ...sourceFiles().flatMap(codeStrings), ...tableStrings()]);
 }
 
-/** The home group's characters as last recorded. */
+/** The first home layer's characters as last recorded. */
 export function recordedHomeGlyphs(): string {
   const text = readFileSync(HOME_GLYPHS_FILE, "utf8");
   // The first line says what the file is.
@@ -103,7 +107,13 @@ export function recordedHomeGlyphs(): string {
 /** The game's characters in their three groups, each sorted and none in two. */
 export function glyphGroups(all = gameGlyphs()): GlyphGroups {
   const start = drawable([ALWAYS, ...START_FILES.flatMap((f) => codeStrings(join(ROOT, f)))]);
-  const home = new Set([...recordedHomeGlyphs()].filter((ch) => all.has(ch) && !start.has(ch)));
+  // The loading screen waits for this group, so no picture is painted before its glyphs are here.
+  const pictures = sourceFiles()
+    .filter((f) => f.startsWith(ART))
+    .flatMap(codeStrings);
+  const home = new Set(
+    [...recordedHomeGlyphs(), ...drawable(pictures)].filter((ch) => all.has(ch) && !start.has(ch)),
+  );
   const more = [...all].filter((ch) => !start.has(ch) && !home.has(ch));
   return { start: sorted(start), home: sorted(home), more: sorted(more) };
 }
