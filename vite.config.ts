@@ -29,6 +29,9 @@ export default defineConfig({
     target: "es2022",
     outDir: "dist",
     chunkSizeWarningLimit: 2000,
+    // Cutting the font files takes seconds the first time (then they come from a cache): no need
+    // to be told each time.
+    rolldownOptions: { checks: { bundlerTimings: false } },
   },
   plugins: [noPixiExtensionImports(), firstVisit({ later: ["src/core/GameRest.ts", "src/data/tables.ts"] })],
   preview: { host: "127.0.0.1" },

@@ -3,15 +3,13 @@
 // until the home layer takes taps, the start button tapped the moment it shows. A returning
 // player's save, so no comic; a fresh profile every run, so nothing cached.
 import { chromium } from "playwright-core";
-import { asReturningPlayer, emulateLine, LINES } from "../e2e/kit.mjs";
+import { asReturningPlayer, emulateLine, LINES, watchStartMenu } from "../e2e/kit.mjs";
 import { findChromium, median, serve } from "./lib.mjs";
 
 const AIMS = {
   fast3g: { menu: { ms: 3000, kb: 400 }, home: { ms: 6000, kb: 900 } },
   "4g": { menu: { ms: 1000 }, home: { ms: 2000 } },
 };
-
-const START = "Canvas/bottom/btnStart";
 
 /** Counts the bytes a page receives, on the browser's own clock. */
 function byteCounter(cdp) {
@@ -43,30 +41,25 @@ async function oneVisit(browser, base, line) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   await asReturningPlayer(page);
+  // The menu's first frame, the tap on it then and there, then every frame until the home layer.
+  await watchStartMenu(page, { tap: true });
   const at = byteCounter(await emulateLine(page, line));
   await page.goto(`${base}/?e2e`, { waitUntil: "commit" });
-  // Watched every frame in the page: the menu's first frame, the tap at once, the home layer.
   const marks = await (
     await page.waitForFunction(
-      (start) => {
+      () => {
         const g = window.__game;
-        const w = window;
-        const now = () => performance.timeOrigin + performance.now();
-        if (!w.__visit) {
-          if (!g?.find(start)?.visible) return null;
-          w.__visit = { menu: now() };
-          g.tap(start);
-          return null;
-        }
+        const menu = window.__startMenu;
         const ready =
+          menu &&
           g.find("UIRoot/LayerUIHome/Bottom/Accelarate")?.visible &&
           g.find("Loading") === null &&
           !g.find("UIRoot/Mask")?.visible;
         if (!ready) return null;
-        w.__visit.home = now();
-        return w.__visit;
+        const wall = (t) => performance.timeOrigin + t;
+        return { menu: wall(menu.at), home: wall(performance.now()) };
       },
-      START,
+      null,
       { polling: "raf", timeout: 120_000 },
     )
   ).jsonValue();

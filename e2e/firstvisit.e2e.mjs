@@ -2,7 +2,7 @@
 // once leaves the loading screen to wait for the rest; a fetch of the rest that fails gets the
 // loading screen's retry. (How fast it all is, the benchmark tells.)
 import assert from "node:assert/strict";
-import { asReturningPlayer, emulateLine, LINES, tap, text, until } from "./kit.mjs";
+import { asReturningPlayer, emulateLine, LINES, tap, text, until, watchStartMenu } from "./kit.mjs";
 
 const START = "Canvas/bottom/btnStart";
 const BAR_LENGTH = 520;
@@ -14,32 +14,29 @@ export const tests = [
     timeout: 90_000,
     async run({ page, url }) {
       await asReturningPlayer(page);
+      await watchStartMenu(page, { tap: true });
       await emulateLine(page, LINES.fast3g);
       await page.goto(url("/?e2e"), { waitUntil: "commit" });
-      // Read in the page every frame: at the tap, whether the rest's code had come; then whether
-      // the scene has been completed with it, and the bar's length, until the home layer.
+      // Read in the page every frame from the tap on: whether the scene has been completed with the
+      // rest of the game, and the bar's length, until the home layer takes taps.
       const seen = await (
         await page.waitForFunction(
-          ([start, rest]) => {
+          (rest) => {
             const g = window.__game;
-            const w = window;
-            if (!w.__seen) {
-              if (!g?.find(start)?.visible) return null;
-              const came = performance
-                .getEntriesByType("resource")
-                .some((e) => new RegExp(rest).test(e.name));
-              w.__seen = { restAtTap: came, tapped: g.tap(start), frames: [] };
-              return null;
-            }
+            const menu = window.__startMenu;
+            if (!menu) return null;
+            window.__frames ??= [];
             const bar = g.find("Loading/bottom/barBack/bar");
-            if (bar) w.__seen.frames.push({ rest: g.find("UIRoot") !== null, bar: bar.rect.width });
+            if (bar) window.__frames.push({ rest: g.find("UIRoot") !== null, bar: bar.rect.width });
             const home =
               g.find("UIRoot/LayerUIHome/Bottom/Accelarate")?.visible &&
               g.find("Loading") === null &&
               !g.find("UIRoot/Mask")?.visible;
-            return home ? w.__seen : null;
+            if (!home) return null;
+            const code = performance.getEntriesByType("resource").find((e) => new RegExp(rest).test(e.name));
+            return { tapped: menu.tapped, restAtTap: code.responseEnd <= menu.at, frames: window.__frames };
           },
-          [START, REST_CODE.source],
+          REST_CODE.source,
           { polling: "raf", timeout: 80_000 },
         )
       ).jsonValue();

@@ -38,6 +38,23 @@ export async function asReturningPlayer(page) {
   }, TUTORIAL_DONE);
 }
 
+/**
+ * Watches from the page's very start, frame by frame, for the start menu: `window.__startMenu` is
+ * the page time of the first frame that shows it (and, with `tap`, the start button was tapped
+ * then and there). Registered before the game's own frames, so no round trip of the test's makes
+ * it late.
+ */
+export async function watchStartMenu(page, { tap = false } = {}) {
+  await page.addInitScript((tapIt) => {
+    const look = () => {
+      const g = window.__game;
+      if (!g?.find("Canvas/bottom/btnStart")?.visible) return requestAnimationFrame(look);
+      window.__startMenu = { at: performance.now(), tapped: tapIt && g.tap("Canvas/bottom/btnStart") };
+    };
+    requestAnimationFrame(look);
+  }, tap);
+}
+
 /** Chromium's emulated phone lines: down and up in kbit/s, the round trip in ms. */
 export const LINES = {
   fast3g: { downKbps: 1600, upKbps: 750, rttMs: 150 },
@@ -74,6 +91,19 @@ export async function openAsNewPlayer(page, address, timeout = 40_000) {
     },
     null,
     { timeout, polling: 50 },
+  );
+}
+
+/**
+ * Waits until a first start's comic takes taps: its jump button drawn and the loading screen,
+ * which goes on the frame after the comic opens, gone from over it.
+ */
+export async function untilComicTakesTaps(page, timeout = 30_000) {
+  await page.waitForFunction(
+    () =>
+      window.__game?.find("UIRoot/LayerCartoon/btnJump")?.visible && window.__game.find("Loading") === null,
+    null,
+    { timeout },
   );
 }
 

@@ -3,7 +3,7 @@ import { type GameRest, loadRest, restSource } from "./core/restBundle";
 import { MAP_INIT_FINISH } from "./core/SceneEvents";
 import { loadTables } from "./data";
 import { director } from "./engine/core";
-import { laterProgress, loadFontGroup, startWebPlatform } from "./engine/web";
+import { laterProgress, loadFontGroup, preloadLater, startWebPlatform } from "./engine/web";
 
 // The build the browser tests run (vite build --mode e2e) also carries what only they drive.
 const TEST_BUILD = import.meta.env.MODE === "e2e";
@@ -24,9 +24,12 @@ async function main(): Promise<void> {
     return;
   }
   await startGame(restSource(() => fetchRest(web.e2e), laterProgress));
-  // Only now the rest, so the menu's own files had the line to themselves. A failure here is the
-  // loading screen's to tell, when it asks again.
+  // Only now the rest, so the menu's own files had the line to themselves: its files fetched at
+  // once, its code run once the menu is on the screen with a moment to spare, since that keeps the
+  // page busy a while. A failure here is the loading screen's to tell, when it asks again.
+  preloadLater();
   await web.drawn();
+  await web.idle(100);
   loadRest().catch(() => {});
   // The rest of the glyphs once the island is up and its first busy frames are past, before the
   // player opens a screen that needs them.

@@ -1,9 +1,17 @@
 import { readFileSync } from "node:fs";
-import { join, relative, sep } from "node:path";
+import { join, relative } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { buildFontFiles, type FontFile, type Group } from "./build";
 import { firstScreenTexts } from "./firstScreens";
-import { codeStrings, drawable, glyphGroups, ROOT, sourceFiles, tableStrings } from "./glyphs";
+import {
+  codeStrings,
+  drawable,
+  glyphGroups,
+  pictureWordFiles,
+  ROOT,
+  sourceFiles,
+  tableStrings,
+} from "./glyphs";
 import { unicodeRange } from "./vitePlugin";
 
 /** Texts, each with where it comes from. */
@@ -68,7 +76,7 @@ describe("the game's font files", () => {
   it("have every character the first screens draw, and every word of a picture, in the start and home files", async () => {
     const texts: [string, string][] = (await firstScreenTexts()).map((t) => [t, "first screens"]);
     // A picture is painted once: a glyph that came after it would never be seen in it.
-    for (const file of sourceFiles().filter((f) => f.includes(`${sep}art${sep}`)))
+    for (const file of pictureWordFiles())
       for (const s of codeStrings(file)) texts.push([s, relative(ROOT, file)]);
     for (const weight of WEIGHTS) {
       const missing = outside(texts, coveredBy(files, weight, ["start", "home"]));

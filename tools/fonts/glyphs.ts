@@ -80,6 +80,13 @@ export function drawable(texts: Iterable<string>): Set<string> {
 /** The pictures drawn in code: each is painted once into a texture that stays, its words too. */
 const ART = join(SRC, "art");
 
+/** The files of pictures that paint words: their strings are those words. */
+export function pictureWordFiles(): string[] {
+  return sourceFiles().filter(
+    (f) => f.startsWith(ART) && /\b(fill|stroke)Text\(/.test(readFileSync(f, "utf8")),
+  );
+}
+
 export interface GlyphGroups {
   /** The start menu and the loading screen. */
   start: string;
@@ -108,9 +115,7 @@ export function recordedHomeGlyphs(): string {
 export function glyphGroups(all = gameGlyphs()): GlyphGroups {
   const start = drawable([ALWAYS, ...START_FILES.flatMap((f) => codeStrings(join(ROOT, f)))]);
   // The loading screen waits for this group, so no picture is painted before its glyphs are here.
-  const pictures = sourceFiles()
-    .filter((f) => f.startsWith(ART))
-    .flatMap(codeStrings);
+  const pictures = pictureWordFiles().flatMap(codeStrings);
   const home = new Set(
     [...recordedHomeGlyphs(), ...drawable(pictures)].filter((ch) => all.has(ch) && !start.has(ch)),
   );

@@ -53,3 +53,23 @@ export function laterProgress(): { done: number; total: number } {
 }
 
 let laterFiles: Array<{ href: string; bytes: number }> | null = null;
+
+/**
+ * Starts fetching the files after the start menu without running any of them: code is fetched
+ * and compiled for a later import, fonts are kept for their faces' loads.
+ */
+export function preloadLater(): void {
+  for (const f of pageFiles().later) {
+    const link = document.createElement("link");
+    link.href = f.url;
+    if (f.url.endsWith(".js")) link.rel = "modulepreload";
+    else {
+      link.rel = "preload";
+      link.as = "font";
+      link.type = "font/woff2";
+      // As a font face fetches it, so the face finds it.
+      link.crossOrigin = "anonymous";
+    }
+    document.head.appendChild(link);
+  }
+}

@@ -36,6 +36,7 @@ export interface WebPlatform {
   drawn(): Promise<void>;
   /** Resolves when the page has a moment with nothing to do, or after `ms` at the latest. */
   idle(ms: number): Promise<void>;
+
   /** Stops the frame loop and lets go of the page. */
   stop(): void;
 }
@@ -166,6 +167,7 @@ export async function startWebPlatform(options: WebPlatformOptions): Promise<Web
         if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve(), { timeout: ms });
         else setTimeout(resolve, ms);
       }),
+
     stop() {
       cancelAnimationFrame(frameId);
       input.destroy();
