@@ -5,8 +5,9 @@ import { loadTables } from "./data";
 import { director } from "./engine/core";
 import { laterProgress, loadFontGroup, preloadLater, startWebPlatform } from "./engine/web";
 
-// The build the browser tests run (vite build --mode e2e) also carries what only they drive.
-const TEST_BUILD = import.meta.env.MODE === "e2e";
+// The build the browser tests run (vite build --mode e2e), and the dev server, also carry what
+// only the tests drive; the players' build has none of it.
+const TEST_BUILD = import.meta.env.MODE === "e2e" || import.meta.env.DEV;
 
 /** The rest of the game: its code, its tables and the home layer's glyphs, fetched side by side. */
 async function fetchRest(withTestSupport: boolean): Promise<GameRest> {
