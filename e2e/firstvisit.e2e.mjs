@@ -63,14 +63,18 @@ export const tests = [
       assert.deepEqual(faces, []);
     },
   },
-  {
-    name: "first visit: a fetch of the rest that fails gets the loading screen's retry, which brings the game",
+  // The rest's code, or its tables: a cut connection either way.
+  ...[
+    { what: "its code", file: REST_CODE },
+    { what: "its tables", file: /\/assets\/tables-[^/]*\.js$/ },
+  ].map(({ what, file }) => ({
+    name: `first visit: a fetch of the rest (${what}) that fails gets the loading screen's retry, which brings the game`,
     // The failed start says why in the log, and the browser tells of the cut connection.
     expectedErrors: [/^the start stopped/, /^Failed to load resource/],
     async run({ page, url, consoleErrors }) {
       await asReturningPlayer(page);
       let cut = true;
-      await page.route(REST_CODE, (route) => (cut ? route.abort("connectionreset") : route.continue()));
+      await page.route(file, (route) => (cut ? route.abort("connectionreset") : route.continue()));
       await page.goto(url("/?e2e"));
       await until(page, START);
       await tap(page, START);
@@ -90,5 +94,5 @@ export const tests = [
         { timeout: 30_000 },
       );
     },
-  },
+  })),
 ];

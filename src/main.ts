@@ -2,7 +2,7 @@ import { startGame } from "./core/GameEntry";
 import { type GameRest, loadRest, restSource } from "./core/restBundle";
 import { MAP_INIT_FINISH } from "./core/SceneEvents";
 import { loadTables } from "./data";
-import { director } from "./engine/core";
+import { detach, director } from "./engine/core";
 import { laterProgress, loadFontGroup, preloadLater, startWebPlatform } from "./engine/web";
 
 // The build the browser tests run (vite build --mode e2e), and the dev server, also carry what
@@ -17,6 +17,9 @@ async function fetchRest(withTestSupport: boolean): Promise<GameRest> {
 }
 
 async function main(): Promise<void> {
+  // The rest's files are fetched once the start menu's glyphs are in (its code is, as this runs),
+  // while the renderer starts and the menu is built; they run only once the menu is drawn.
+  detach(preloadLater(loadFontGroup("start")), "preload");
   const web = await startWebPlatform({ canvas: "game", background: 0x14161c });
   const scene = web.query.get("scene");
   if (TEST_BUILD && web.e2e && scene) {
@@ -25,20 +28,18 @@ async function main(): Promise<void> {
     return;
   }
   await startGame(restSource(() => fetchRest(web.e2e), laterProgress));
-  // Only now the rest, so the menu's own files had the line to themselves: its files fetched at
-  // once, its code run once the menu is on the screen with a moment to spare, since that keeps the
-  // page busy a while. A failure here is the loading screen's to tell, when it asks again.
-  preloadLater();
+  // The rest's code runs once the menu is on the screen with a moment to spare, since that keeps
+  // the page busy a while. A failure here is the loading screen's to tell, when it asks again.
   await web.drawn();
   await web.idle(100);
   loadRest().catch(() => {});
   // The rest of the glyphs once the island is up and its first busy frames are past, before the
   // player opens a screen that needs them.
   director.game.once(MAP_INIT_FINISH, () => {
-    web
-      .idle(3000)
-      .then(() => loadFontGroup("more"))
-      .catch(() => {});
+    detach(
+      web.idle(3000).then(() => loadFontGroup("more")),
+      "glyphs",
+    );
   });
 }
 

@@ -30,6 +30,8 @@ export function pageFiles(): PageFiles {
   return files;
 }
 
+let laterFiles: Array<{ href: string; bytes: number }> | null = null;
+
 /**
  * How much of the files after the start menu has arrived, in bytes as they travel: a file counts
  * once the browser has it whole. Read off the page's resource timings, so it counts whatever
@@ -52,13 +54,13 @@ export function laterProgress(): { done: number; total: number } {
   return { done, total };
 }
 
-let laterFiles: Array<{ href: string; bytes: number }> | null = null;
-
 /**
- * Starts fetching the files after the start menu without running any of them: code is fetched
- * and compiled for a later import, fonts are kept for their faces' loads.
+ * Starts fetching the files after the start menu without running any of them (code is fetched
+ * and compiled for a later import, fonts are kept for their faces' loads), once `first` (the
+ * menu's own files) is in, so that nothing of the rest delays the menu.
  */
-export function preloadLater(): void {
+export async function preloadLater(first: Promise<unknown>): Promise<void> {
+  await first.catch(() => {});
   for (const f of pageFiles().later) {
     const link = document.createElement("link");
     link.href = f.url;
