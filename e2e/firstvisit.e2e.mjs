@@ -16,7 +16,19 @@ export const tests = [
       await asReturningPlayer(page);
       await watchStartMenu(page, { tap: true });
       await emulateLine(page, LINES.fast3g);
+      // The rest's code sets out once the menu has been tapped: however slow a busy machine draws
+      // the menu, the tap comes before the rest.
+      let release;
+      const tapped = new Promise((resolve) => {
+        release = resolve;
+      });
+      await page.route(REST_CODE, async (route) => {
+        await tapped;
+        await route.continue();
+      });
       await page.goto(url("/?e2e"), { waitUntil: "commit" });
+      await page.waitForFunction(() => window.__startMenu, null, { timeout: 60_000 });
+      release();
       // Read in the page every frame from the tap on: whether the scene has been completed with the
       // rest of the game, and the bar's length, until the home layer takes taps.
       const seen = await (
