@@ -18,8 +18,9 @@ import {
 import { diamond } from "../island/isoMath";
 import { Pen } from "../island/Pen";
 import { Tone } from "../island/palette";
+import { emoji } from "../startup/emoji";
 import type { EmojiName } from "../startup/emoji.generated";
-import { drawnPicture, emoji, roundBox, svgPicture } from "../startup/kit";
+import { drawnPicture, roundBox, svgPicture } from "../startup/kit";
 import { drawMoney, UiColor } from "../ui/uiPictures";
 
 /**
