@@ -25,6 +25,7 @@ const sound = (): IslandSnapshot => ({
   walking: [{ roleId: "t2", age: 0 }],
   ferries: [{ clip: "idle", age: 20 }],
   desk: { busy: false, age: 0 },
+  putDowns: [],
 });
 
 describe("the island's hourly checks", () => {
@@ -75,6 +76,11 @@ describe("the island's hourly checks", () => {
       broken: "a ferry comes and goes in time",
       set: (s: IslandSnapshot) => (s.ferries[0]!.age = 600),
       ids: ["idle"],
+    },
+    {
+      broken: "a walk finds its way",
+      set: (s: IslandSnapshot) => s.putDowns.push({ roleId: "n1", from: [217, 202], to: [173, 208] }),
+      ids: ["n1 217_202 to 173_208"],
     },
     {
       broken: "in one queue at most, once",
