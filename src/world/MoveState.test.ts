@@ -287,7 +287,7 @@ describe("walks from an escalator's door", { timeout: 60_000 }, () => {
   }
   const none = { putDowns: [], logs: [], errors: [] };
 
-  /** Walks a role of `room` to `target`; the cells it stood on in turn. */
+  /** Walks the role to `target`; the walk, and the cells the role stood on in turn. */
   function walk(r: RoleBase, target: CellPair): { cells: string[]; walk: Promise<void> } {
     const cells: string[] = [];
     const walk = r.Arrive(...target);
@@ -317,14 +317,14 @@ describe("walks from an escalator's door", { timeout: 60_000 }, () => {
   });
 
   it.each([
-    { what: "on the way up, back to the pier", from: PIER, first: anchorCell("room10004", 100), then: PIER },
+    { what: "on the way up, back to the pier", from: PIER, first: anchorCell("room10004", 100), next: PIER },
     {
       what: "on the way down, back up to its room",
       from: anchorCell("room10004", 100),
       first: PIER,
-      then: anchorCell("room10005", 100),
+      next: anchorCell("room10005", 100),
     },
-  ])("replaced halfway down the ride $what: finishes the ride and arrives", async ({ from, first, then }) => {
+  ])("replaced mid-ride $what: finishes the ride and arrives", async ({ from, first, next }) => {
     const r = w.role(...from);
     r.autoArea.initRoomId(10004);
     void r.Arrive(...first).catch(() => {});
@@ -335,10 +335,15 @@ describe("walks from an escalator's door", { timeout: 60_000 }, () => {
     w.frames(100);
     expect(riding()).toBe(true);
     let out = { cells: [] as string[], walk: Promise.resolve() };
-    expect(faults(() => (out = walk(r, then)))).toEqual(none);
+    expect(faults(() => (out = walk(r, next)))).toEqual(none);
     expect(pass).toContain(door);
     expect(out.cells.slice(0, 2)).toEqual([door, exit]);
-    expect(out.cells.at(-1)).toBe(then.join("_"));
+    expect(out.cells.at(-1)).toBe(next.join("_"));
     expect(await state(out.walk)).toBe("resolved");
+    // It is drawn in the layer a role that rode all the way and then walked there stands in.
+    const whole = w.role(...from);
+    whole.autoArea.initRoomId(10004);
+    for (const to of [first, next]) walk(whole, to);
+    expect(r.render!.node.parent).toBe(whole.render!.node.parent);
   });
 });

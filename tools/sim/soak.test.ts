@@ -122,7 +122,7 @@ describe("the checked soak run", { timeout: 240_000 }, () => {
       .trim()
       .split("\n")
       .map((l) => JSON.parse(l));
-    expect(lines.at(-1)).toMatchObject({ summary: true, days: 2, violations: 0 });
+    expect(lines.at(-1)).toMatchObject({ summary: true, days: 2, violations: 0, putDowns: 0 });
     expect(code).toBe(0);
     const [, second] = lines as Array<Record<string, number>>;
     expect(second).toMatchObject({ day: 2 });

@@ -232,6 +232,16 @@ function requestLimit(state: number, row: { Speed: number }, cd: number | null):
   }
 }
 
+export interface SoakRun {
+  days: SoakDay[];
+  violations: Violation[];
+  /** Walks put on their target for want of a way, over the whole run. */
+  putDowns: number;
+  /** The save at the first violation. */
+  save: string | null;
+  game: HeadlessGame;
+}
+
 /**
  * Plays the busy island `days` game days with a seeded player, checking the island every game
  * hour; stops at the first violation.
@@ -240,7 +250,7 @@ export async function soak(opts: {
   days: number;
   seed: number;
   onDay?: (d: SoakDay) => void;
-}): Promise<{ days: SoakDay[]; violations: Violation[]; save: string | null; game: HeadlessGame }> {
+}): Promise<SoakRun> {
   const now = Date.UTC(2026, 0, 1, 9);
   const store = new MemoryStore();
   store.setItem(Data.LOCAL_STORAGE_KEY, JSON.stringify(busyIsland(now)));
@@ -256,7 +266,11 @@ export async function soak(opts: {
   let wageDebt = false;
   const total = opts.days * DAY;
   const putDowns: PutDown[] = [];
-  const unwatch = watchPutDowns((p) => putDowns.push(p));
+  let allPutDowns = 0;
+  const unwatch = watchPutDowns((p) => {
+    putDowns.push(p);
+    allPutDowns += 1;
+  });
   try {
     while (t < total) {
       await game.advance(LOOK);
@@ -273,7 +287,8 @@ export async function soak(opts: {
       if (hour !== lastHour || dayDone) {
         lastHour = hour;
         const violations = checkIsland(snap);
-        if (violations.length > 0) return { days, violations, save: JSON.stringify(game.save), game };
+        if (violations.length > 0)
+          return { days, violations, putDowns: allPutDowns, save: JSON.stringify(game.save), game };
         putDowns.length = 0;
       }
       if (dayDone) {
@@ -285,7 +300,7 @@ export async function soak(opts: {
   } finally {
     unwatch();
   }
-  return { days, violations: [], save: null, game };
+  return { days, violations: [], putDowns: allPutDowns, save: null, game };
 }
 
 function dayLine(
