@@ -79,8 +79,8 @@ export class MoveState extends State {
 
   /**
    * The path from the role's cell to its target. A step from an escalator's door always rides it
-   * (the role may be halfway down it when a new walk starts), so a walk from a door plans from
-   * the exit, with the door in front.
+   * (a role riding still stands on the door when a new walk starts), so a walk from a door plans
+   * from the exit, with the door in front.
    */
   private plan(e: RoleEnity): RoadNode[] {
     const role = e.base!;
