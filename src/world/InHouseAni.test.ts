@@ -10,6 +10,7 @@ import { AreaType } from "./AreaType";
 import { OUT_HOME } from "./BaseRoleTemp";
 import { deskState } from "./DeskState";
 import { idleState } from "./IdleState";
+import { moveState } from "./MoveState";
 import { nurseDeskState } from "./NurseDeskState";
 import { RoleAniItem } from "./RoleAniItem";
 import type { RoleBase } from "./RoleBase";
@@ -173,6 +174,22 @@ describe("the activity drawn at home", { timeout: 30_000 }, () => {
       expect(frames).toBeGreaterThanOrEqual(99);
       expect(frames).toBeLessThanOrEqual(300);
     }
+  });
+});
+
+describe("a stroll at home that arrives as the role is sent out", { timeout: 30_000 }, () => {
+  it("does not go on into its activity: the role keeps walking out and arrives", async () => {
+    const r = resident(undefined, "shower 10");
+    const e = r.entity!;
+    const turn = r.inHouse!.setNextAction();
+    // The stroll ends in the frame in which the role is sent to work, before the turn goes on.
+    expect(w.framesUntil(() => !e.isRun && r.i === e.ti && r.j === e.tj)).toBeGreaterThan(0);
+    const work = r.goWork();
+    await expect(turn).rejects.toMatchObject({ reason: "walk_cancelled" });
+    expect([e.currentState, e.ti, e.tj]).toEqual([moveState, ...r.Nav.workLocation]);
+    expect(w.framesUntil(() => !e.isRun && r.i === e.ti && r.j === e.tj)).toBeGreaterThan(0);
+    await expect(work).resolves.toBeUndefined();
+    expect(e.currentState).toBe(moveState);
   });
 });
 
