@@ -5,6 +5,7 @@ import { gameJoins, joinGame, leaveGame } from "../core/GameJoins";
 import { UI } from "../core/UI";
 import { Sprite } from "../engine/core";
 import type { HeadlessGame } from "../headlessGame";
+import { ProsperityMgr } from "../people/ProsperityMgr";
 import { returning } from "./buildingsFixture";
 import { FacilityChair } from "./FacilityChair";
 import { FacilityMgr } from "./FacilityMgr";
@@ -118,6 +119,40 @@ describe("the facility panel's upgrade tab", { timeout: 40_000 }, () => {
     expect(checks).toContain(4);
     expect(text(game, "roomBar/roomBarStr")).toBe("12%");
   });
+
+  it.each([
+    // The tip line goes up one level: to half of 40 (the second look), to 40 (the last look), and
+    // to one short of the next level's facility count, which says nothing.
+    { level: 5, lines: [8, 7, 1, 3], bar: 20, toast: "繁荣度5级设施升级次数完成" },
+    { level: 6, lines: [10, 9, 10, 10], bar: 40, toast: "繁荣度6级设施升级次数完成" },
+    { level: 5, lines: [8, 6, 1, 3], bar: 19, toast: null },
+  ])(
+    "an upgrade to $bar of 40 at level $level tells the facility count met: $toast",
+    async ({ level, lines, bar, toast }) => {
+      joinGame("ProsperityMgr", ProsperityMgr);
+      const game = await returning({
+        prosperity: level,
+        coin: 100_000,
+        date: at(12),
+        facilityInfo: [
+          slotRecord(1, FACILITY.Restaurant, RoomState.noRent, {
+            furniture: levels(FACILITY.Restaurant, ...(lines as [number, number, number, number])),
+          }),
+        ],
+      });
+      FacilityMgr.fTypeSelect = FacilityUpgradeType.CoinPerPeson;
+      await open(game, FACILITY.Restaurant);
+      const skin = slotView(1).temp.skin;
+      const toasts = vi.spyOn(UI.prototype, "tip1");
+      game.tap(`${B}/UpgradeC/btnFurnitureIcon`);
+      await game.until(() => slotView(1).temp.furnitureBar === bar, 2, "the upgrade");
+      await game.advance(0.3);
+      expect(FacilityMgr.furnitureLvUpNum).toBe(bar);
+      expect(slotView(1).temp.skin !== skin).toBe(bar !== 19);
+      expect(game.save.prosperity).toBe(level);
+      expect(toasts.mock.calls.map((c) => c[0])).toEqual(toast ? [toast] : []);
+    },
+  );
 
   it("a balance lowered after the panel was drawn buys nothing", async () => {
     const game = await returning(facilities([1, 1, 1, 1], undefined, 1000));

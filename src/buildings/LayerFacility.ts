@@ -232,6 +232,8 @@ export class LayerFacility extends LayerHalfBase {
     });
     if (row?.Name) Logger.reportNew(`${row.Name}升级`);
     view.temp.furnitureLvUp(now.id, next.id);
+    // The level check below reads the new total, not the one left while a new look loads.
+    FacilityMgr.countFurnitureLvUp();
     const done = view.furnitureLvUp?.();
     if (done instanceof Promise) detach(done, "facility upgrade");
     this.roomLayerInfo();
