@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Config } from "../core/config/Config";
 import { FacilityUpgradeType } from "../core/config/tableEnums";
+import { Data } from "../core/Data";
 import { gameJoins, joinGame, leaveGame } from "../core/GameJoins";
 import { UI } from "../core/UI";
-import { Sprite } from "../engine/core";
+import { director, Sprite, screenRect } from "../engine/core";
 import type { HeadlessGame } from "../headlessGame";
 import { ProsperityMgr } from "../people/ProsperityMgr";
 import { returning } from "./buildingsFixture";
@@ -327,6 +328,44 @@ describe("the facility panel's staff tab", { timeout: 40_000 }, () => {
     expect(rows).toHaveLength(1);
     expect(text(game, "RoleC/Wages")).toBe("350/天");
     expect(warn.mock.calls.some((c) => String(c[0]).includes("unknown staff kind 99999"))).toBe(true);
+  });
+
+  it("lets go of a record that could not be placed: the record leaves, its place frees, the save keeps it", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const game = await returning({
+      ...facilities([1, 1, 1, 1]),
+      facilityInfo: [
+        slotRecord(1, FACILITY.Restaurant, RoomState.rentIng, {
+          tenant: [staffRecord(10001, 1008, 0), staffRecord(10001, 1009, 1, "")],
+        }),
+      ],
+    });
+    expect(warn.mock.calls.some((c) => /cannot be placed \(no role id\)/.test(String(c[0])))).toBe(true);
+    const list = `${B}/RoleC/scroll/view/content`;
+    const rows = () => game.find(list)!.children.map((r) => r.name);
+    await open(game, FACILITY.Restaurant, false);
+    await game.advance(0.2);
+    expect(rows()).toEqual(["OrdStuffItem", "OrdStuffItem"]);
+    expect(text(game, "RoleC/Wages")).toBe("1200/天");
+    // The second row's "解雇", tapped where it is drawn.
+    const fire = screenRect(game.find(list)!.children[1]!.getChildByName("btnFire")!);
+    const [x, y] = [fire.x + fire.width / 2, fire.y + fire.height / 2];
+    expect(director.input.touchStart(1, x, y).map((n) => n.name)).toContain("btnFire");
+    director.input.touchEnd(1, x, y);
+    await game.until(() => game.find("UIRoot/LayerFire") !== null, 2, "the question");
+    await game.advance(0.2);
+    expect(game.describe("UIRoot/LayerFire/bgSpr/roomName")?.text).toBe("餐厅");
+    expect(game.describe("UIRoot/LayerFire/bgSpr/stuffpay")?.text).toBe("工资:金币850/天");
+    expect(game.tap("UIRoot/LayerFire/bgSpr/btnOk")).toBe(true);
+    await game.advance(0.2);
+    expect(game.find("UIRoot/LayerFire")).toBeNull();
+    expect(game.find(PANEL)?.activeInHierarchy ?? false).toBe(false);
+    const saved = JSON.parse(game.store.getItem(Data.LOCAL_STORAGE_KEY)!) as typeof game.save;
+    expect(saved.facilityInfo[0]!.facility.tenant.map((t) => t.id)).toEqual([1008]);
+    await open(game, FACILITY.Restaurant, false);
+    await game.advance(0.2);
+    expect(rows()).toEqual(["OrdStuffItem", "AddStuffItem"]);
+    expect(text(game, "RoleC/Wages")).toBe("350/天");
   });
 
   it("gives the places the slot numbers the staff leave free: nurses in 0 and 2 and a bought place", async () => {
