@@ -5,6 +5,7 @@
 // the main thread's time over those frames (this machine draws with software GL, so its frames
 // wait on pixel fill); the wall time is listed beside it.
 import { chromium } from "playwright-core";
+import { TUTORIAL_DONE } from "../e2e/kit.mjs";
 import { findChromium, median, serve } from "./lib.mjs";
 
 const START = "Canvas/bottom/btnStart";
@@ -39,6 +40,8 @@ function builtZone(now) {
     prosperity: 2,
     cartoonState: 1,
     userState: 1,
+    // every lesson done: a lesson's shade would stand over the buttons timed here
+    guide: TUTORIAL_DONE,
     roomInfo: rooms,
     officeInfo: [
       { id: 1001, tenant: staff, state: 4, furniture: [50101, 50201, 50301], time: 0, employeeAdd: 0 },
