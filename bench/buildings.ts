@@ -26,7 +26,7 @@ function allBuilt(rented: boolean, patch: Record<string, unknown> = {}): MemoryS
           {
             roomID: id,
             renterId: 0,
-            id: 1,
+            id: 1001,
             roleId: `r${id}`,
             name: "王_大爷",
             skin: 0,
