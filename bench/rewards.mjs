@@ -42,6 +42,8 @@ function builtZone(now) {
     guide: TUTORIAL_DONE,
     cartoonState: 1,
     userState: 1,
+    // every lesson done: a lesson's shade would stand over the buttons timed here
+    guide: TUTORIAL_DONE,
     roomInfo: rooms,
     officeInfo: [
       { id: 1001, tenant: staff, state: 4, furniture: [50101, 50201, 50301], time: 0, employeeAdd: 0 },

@@ -56,7 +56,7 @@ const GAIN_COLOUR = "#5BAE59";
 
 /** The staff rows as the panel fills them (their screens are the staff market's). */
 interface StaffRow extends Component {
-  initUI(role: unknown, info?: TenantInfo): void;
+  initUI(role: unknown, info?: TenantInfo, building?: RoomInfo): void;
 }
 interface SlotRow extends Component {
   init(kind: number, info: RoomInfo, slot: number): void;
@@ -232,6 +232,8 @@ export class LayerFacility extends LayerHalfBase {
     });
     if (row?.Name) Logger.reportNew(`${row.Name}升级`);
     view.temp.furnitureLvUp(now.id, next.id);
+    // The level check below reads the new total, not the one left while a new look loads.
+    FacilityMgr.countFurnitureLvUp();
     const done = view.furnitureLvUp?.();
     if (done instanceof Promise) detach(done, "facility upgrade");
     this.roomLayerInfo();
@@ -371,10 +373,11 @@ export class LayerFacility extends LayerHalfBase {
         const [currency, amount] = stuffRow.Salary;
         if (currency === 1) temp.stuffSalaryAll! += amount ?? 0;
         else temp.stuffSalaryAllDiamond! += amount ?? 0;
-        const live = (gameJoins.StuffMgr?.list ?? []).find(
-          (s) => (s as { roleId?: string }).roleId === rec.roleId,
-        );
-        (made[k] as StaffRow | undefined)?.initUI(live ?? null, rec);
+        // A record that could not be placed has no live member: its row lets the record go.
+        const live = rec.roleId
+          ? (gameJoins.StuffMgr?.list ?? []).find((s) => (s as { roleId?: string }).roleId === rec.roleId)
+          : undefined;
+        (made[k] as StaffRow | undefined)?.initUI(live ?? null, rec, info);
       });
     }
     if (this.Wages) this.Wages.string = `${temp.stuffSalaryAll}/天`;

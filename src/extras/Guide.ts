@@ -98,12 +98,12 @@ class GuideController {
     }
   }
 
-  /** After the decoration screen opened on a spot: the variant section (its precondition untested). */
+  /** After the decoration screen opened on a spot: the variant section, once it may run through. */
   async isShowDiyGuide(): Promise<void> {
     if (this.isGuide()) return;
-    if (this.finished(12) || !this.ready(12) || !this.isGuide12()) return;
-    this.curGuideTable = Config.Guide.findById(12001) ?? null;
-    detach(this.showGuideUI(), "tutorial");
+    // Started ahead of its precondition, it would show its first line and close at the next.
+    if (!this.isShowGuide(12)) return;
+    this.start(12);
   }
 
   /** A care bubble was shown: the guided request's section, when nothing is in the way. */
@@ -112,9 +112,9 @@ class GuideController {
     if (home?.halfLayerC?.parent?.active) return;
     if ($(UI)?.maskNode?.active) return;
     if (gameJoins.DiyMgr?.isOpen) return;
-    if (this.isGuide() || !this.ready(13) || !this.isGuide13()) return;
-    this.curGuideTable = Config.Guide.findById(13001) ?? null;
-    detach(this.showGuideUI(), "tutorial");
+    // As the decoration pass: not ahead of its precondition.
+    if (this.isGuide() || !this.isShowGuide(13)) return;
+    this.start(13);
   }
 
   /**
@@ -315,11 +315,15 @@ class GuideController {
 
   /** The first decoration spot has no variant chosen yet and can be built. */
   isGuide11(): boolean {
+    const spot = Data.data.diyInfoNew.find((d) => d?.id === 101);
+    if (spot?.selectId) {
+      record(11);
+      return false;
+    }
     const diy = gameJoins.DiyMgr;
     const row = Config.DiyMission.findById(101);
     if (!diy?.isCanBuild || !row) return false;
-    const spot = Data.data.diyInfoNew.find((d) => d?.id === 101);
-    return !spot?.selectId && diy.isCanBuild(row);
+    return diy.isCanBuild(row);
   }
 
   /** The second spot is built and its second variant not yet owned but affordable. */

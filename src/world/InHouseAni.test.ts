@@ -66,12 +66,14 @@ afterEach(() => {
 /** Room furniture ids at these levels: bed, desk, tv, toilet, shower, decoration. */
 const room = (...lv: number[]) => lv.map((l, type) => 100000 + 100 * type + l);
 
-/** A resident of the 1001 kind at home in room 10001 with this furniture. */
+/** A resident of the 1001 kind at home in room 10001 with this furniture (or another role in its rig). */
 function resident(
   furniture = room(1, 0, 0, 0, 1, 0),
   acts = "toilet 20|tv 40|shower 10|desk 60|wander 5",
+  role: { animation: string; roleType: RoleType } = { animation: "guest_lxy", roleType: RoleType.tenant },
 ): RoleBase {
   const r = w.role(203, 190, {
+    ...role,
     out: OUT_HOME,
     behavior: {
       BehaviorTime: null,
@@ -137,8 +139,10 @@ describe("the activity drawn at home", { timeout: 30_000 }, () => {
   });
 
   it("a nurse draws wander, desk and watering by 30 : 40 : 30", async () => {
-    const r = resident(room(1, 0, 0, 0, 1, 0), "wander 30|nurseDesk 40|watering 30");
-    r.temp.roleType = RoleType.office;
+    const r = resident(room(1, 0, 0, 0, 1, 0), "wander 30|nurseDesk 40|watering 30", {
+      animation: "assitant_pt",
+      roleType: RoleType.office,
+    });
     const seen = await draws(r, 1000);
     const share = (s: unknown) => seen.get(s)! / 1000;
     expect(share(wanderState)).toBeCloseTo(0.3, 1);

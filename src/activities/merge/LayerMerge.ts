@@ -399,7 +399,9 @@ export class LayerMerge extends LayerBase {
     this.orderContent?.getComponent(Layout)?.updateLayout();
   }
 
+  /** No more cards than open orders; a card whose order was handed in plays its way out and goes. */
   private trimCards(): void {
+    this.cards = this.cards.filter((c) => c.node.isValid && !c.isClick);
     while (this.cards.length > MergerMgr.missionList.length) this.cards.pop()!.node.destroy();
   }
 
