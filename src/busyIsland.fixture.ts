@@ -43,7 +43,15 @@ export function busyIsland(now: number): SaveRecord {
     prosperity: 6,
     renterComments: [
       { cid: 11103, positive: false, furnitureId: 100001, roomId: 10003, name: "王_2", icon: "wjicon1" },
-      { cid: 60028, positive: true, furnitureId: 60301, facilityId: 1001, roomId: 10004, name: "王_3", icon: "lxyicon1" },
+      {
+        cid: 60028,
+        positive: true,
+        furnitureId: 60301,
+        facilityId: 1001,
+        roomId: 10004,
+        name: "王_3",
+        icon: "lxyicon1",
+      },
     ],
     roomInfo: rooms,
     facilityInfo: [
@@ -66,7 +74,9 @@ export function busyIsland(now: number): SaveRecord {
     ],
     serviceInfo: [building(901, [], { state: 1, furniture: [] })],
     recurit: { 1001: 2, 1002: 2, 1003: 1 },
-    eatateInfo: [building(1, [person(1, 0, { id: 0, roleId: "busy_clerk", name: "", age: 0 })], { state: 3 })],
+    eatateInfo: [
+      building(1, [person(1, 0, { id: 0, roleId: "busy_clerk", name: "", age: 0 })], { state: 3 }),
+    ],
     positiveCount: 35,
     chatInfo: {
       trigger: { count: 1, time: now - 120_000 },
@@ -95,7 +105,9 @@ export function busyIsland(now: number): SaveRecord {
     missions: [1, 2, 3, 4, 5],
     mergeInfo: {
       power: { time: now - 60_000, count: 40 },
-      oriProp: [{ id: 1, used: 3, cdStart: null, state: 0, cd: { cdAdd: 0, cdCount: 0, cdTime: now - 60_000 } }],
+      oriProp: [
+        { id: 1, used: 3, cdStart: null, state: 0, cd: { cdAdd: 0, cdCount: 0, cdTime: now - 60_000 } },
+      ],
       prop: [
         { id: 101, x: 0, y: 0 },
         { id: 102, x: 1, y: 0 },

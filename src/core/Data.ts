@@ -105,6 +105,8 @@ export class SaveData {
   /** Loads the stored record; `other` replaces it when it was written later. */
   init(other?: SaveRecord | null): void {
     const store = this.store;
+    // A write still pending belonged to the last run (its deferred queue is gone with it).
+    this.pending = false;
     this.writesBlocked = false;
     this.writeFailureNoticed = false;
     this.unreadableKept = true;
