@@ -66,6 +66,9 @@ const LISTS = [
   "areaInfo",
   "diyInfoNew",
   "chatInfo.list",
+  "zone",
+  "renterComments",
+  "mergeInfo.oriProp",
   "missions",
   "guide",
 ] as const;
@@ -92,7 +95,11 @@ describe("damaged entries in the lists the start reads", { timeout: 60_000 }, ()
     vi.restoreAllMocks();
   });
 
-  it.each(LISTS.flatMap((list) => DAMAGE.map((d) => ({ list, ...d }))))(
+  // Remarks carry no id of their own: two alike are two remarks.
+  const cases = LISTS.flatMap((list) =>
+    DAMAGE.filter((d) => list !== "renterComments" || d.what !== "a repeated id").map((d) => ({ list, ...d })),
+  );
+  it.each(cases)(
     "$list with $what: the start plays on with the entry taken out, told once",
     async ({ list, entry }) => {
       const save = busyIsland(NOW) as unknown as Rec;
