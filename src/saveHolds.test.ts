@@ -97,7 +97,10 @@ describe("damaged entries in the lists the start reads", { timeout: 60_000 }, ()
 
   // Remarks carry no id of their own: two alike are two remarks.
   const cases = LISTS.flatMap((list) =>
-    DAMAGE.filter((d) => list !== "renterComments" || d.what !== "a repeated id").map((d) => ({ list, ...d })),
+    DAMAGE.filter((d) => list !== "renterComments" || d.what !== "a repeated id").map((d) => ({
+      list,
+      ...d,
+    })),
   );
   it.each(cases)(
     "$list with $what: the start plays on with the entry taken out, told once",
@@ -133,28 +136,38 @@ interface ValueCase {
 const VALUES: ValueCase[] = [
   {
     what: "coins with a fraction lose it",
-    damage: (s) => void (s.coin = 1037.456),
+    damage: (s) => {
+      s.coin = 1037.456;
+    },
     sound: (s) => expect(s.coin).toBe(1037),
   },
   {
     what: "coins below 0 with a fraction are no wage debt: 0",
-    damage: (s) => void (s.coin = -3.5),
+    damage: (s) => {
+      s.coin = -3.5;
+    },
     sound: (s) => expect(s.coin).toBe(0),
   },
   {
     what: "coins below 0 as wages leave them stay",
-    damage: (s) => void (s.coin = -40),
+    damage: (s) => {
+      s.coin = -40;
+    },
     sound: (s) => expect(s.coin).toBe(-40),
     clean: true,
   },
   {
     what: "diamonds below 0 with a fraction: 0",
-    damage: (s) => void (s.diamonds = -3.5),
+    damage: (s) => {
+      s.diamonds = -3.5;
+    },
     sound: (s) => expect(s.diamonds).toBe(0),
   },
   {
     what: "diamonds with a fraction lose it",
-    damage: (s) => void (s.diamonds = 2.5),
+    damage: (s) => {
+      s.diamonds = 2.5;
+    },
     sound: (s) => expect(s.diamonds).toBe(2),
   },
   {
@@ -167,17 +180,23 @@ const VALUES: ValueCase[] = [
   },
   {
     what: "a box's cooldown stage timed decades ahead is timed now",
-    damage: (s) => void (s.mergeInfo.oriProp[0]!.cd.cdTime = FAR_AHEAD),
+    damage: (s) => {
+      s.mergeInfo.oriProp[0]!.cd.cdTime = FAR_AHEAD;
+    },
     sound: (s, game) => expect(s.mergeInfo.oriProp[0]!.cd.cdTime).toBeLessThanOrEqual(game.clock.now),
   },
   {
     what: "a resident's record that is null: its room is free again",
-    damage: (s) => void (s.roomInfo[1]!.tenant[0] = null as never),
+    damage: (s) => {
+      s.roomInfo[1]!.tenant[0] = null as never;
+    },
     sound: (s) => expect(s.roomInfo[1]!.tenant).toEqual([]),
   },
   {
     what: "a nurse without an id gets one and works",
-    damage: (s) => void delete (s.officeInfo[0]!.tenant[1] as Partial<TenantInfo>).roleId,
+    damage: (s) => {
+      delete (s.officeInfo[0]!.tenant[1] as Partial<TenantInfo>).roleId;
+    },
     sound: (s) => {
       const [a, b] = s.officeInfo[0]!.tenant;
       expect([a!.roleId, b!.roleId]).toEqual(["busy_nurse0", expect.stringMatching(/^[0-9a-f]{32}$/)]);
@@ -186,7 +205,9 @@ const VALUES: ValueCase[] = [
   },
   {
     what: "a resident living in two rooms lives in the first",
-    damage: (s) => void (s.roomInfo[2]!.tenant[0] = { ...s.roomInfo[1]!.tenant[0]!, roomID: 10003 }),
+    damage: (s) => {
+      s.roomInfo[2]!.tenant[0] = { ...s.roomInfo[1]!.tenant[0]!, roomID: 10003 };
+    },
     sound: (s) => {
       expect(s.roomInfo[2]!.tenant).toEqual([]);
       expect(RenterMgr.list.filter((r) => r.roleId === "busy_10002_1")).toHaveLength(1);
@@ -194,7 +215,9 @@ const VALUES: ValueCase[] = [
   },
   {
     what: "a room with two residents keeps the first, and pays for one",
-    damage: (s) => void s.roomInfo[0]!.tenant.push({ ...s.roomInfo[0]!.tenant[0]!, roleId: "second" }),
+    damage: (s) => {
+      s.roomInfo[0]!.tenant.push({ ...s.roomInfo[0]!.tenant[0]!, roleId: "second" });
+    },
     sound: (s) => {
       expect(s.roomInfo[0]!.tenant.map((t) => t.roleId)).toEqual(["busy_10001_0"]);
       expect(HouseMgr.getRoomById(10001)!.temp.rents).toBe(ONE_RESIDENT_RENT);
