@@ -59,10 +59,12 @@ export const tests = [
         { timeout: 30_000 },
       );
       assert.equal((await stored(page)).coin, 280);
+      const first = await page.evaluate((k) => localStorage.getItem(k), KEY);
+      await leave(second);
       assert.equal(
-        await second.evaluate(() => window.__game.state()),
-        null,
-        "the second window read no save",
+        await page.evaluate((k) => localStorage.getItem(k), KEY),
+        first,
+        "the second window wrote",
       );
 
       // The first window goes; the second's retry plays its save.

@@ -91,7 +91,7 @@ export class SaveData {
   /**
    * Claims the save for this window before it is read: false when another window of the game
    * holds it (it plays that save now). Where the platform cannot tell, the write check alone
-   * keeps the two apart.
+   * keeps the two apart. Asked as the game opens and again before the read, it is one claim.
    */
   async claim(): Promise<boolean> {
     try {

@@ -1,6 +1,7 @@
 import { ADChannelConfig } from "../ADConstant/ADChannelConfig";
 import { registerJsonBundle } from "../data";
-import { director } from "../engine/core";
+import { detach, director } from "../engine/core";
+import { Data } from "./Data";
 import { buildGameScene } from "./GameScene";
 import { buildStartScene } from "./StartScene";
 
@@ -23,6 +24,9 @@ import.meta.glob(
 
 /** Registers the scenes and shows the first one. */
 export async function startGame(): Promise<void> {
+  // The claim on the save takes a few frames on a busy page: asked for now, it is settled by the
+  // time the start is tapped (the loading screen waits for it before it reads the save).
+  detach(Data.claim(), "claim");
   registerJsonBundle();
   director.registerScene("start", buildStartScene);
   director.registerScene("game", buildGameScene);

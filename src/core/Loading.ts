@@ -69,6 +69,8 @@ export class Loading extends Component {
   freshNode: Node | null = null;
 
   private freshAsked = false;
+  /** Whether this window may play the save: asked as the game opened, known before the map is built. */
+  private claimed: Promise<boolean> = Promise.resolve(true);
   private wordTime = 0;
   private wordIndex = 0;
 
@@ -79,8 +81,9 @@ export class Loading extends Component {
       Logger.reportNew("点击开始游戏");
       Sdk.init();
       await Util.initTime();
-      // One window plays a save at a time: a second one says so and reads nothing.
-      if (!(await Data.claim())) throw new StartStopped(FAIL_TEXTS.inUse, false);
+      // One window plays a save at a time. The claim takes a few frames on a busy page, so the
+      // save is read and the tables load meanwhile; nothing is played or written before it is known.
+      this.claimed = Data.claim();
       Data.init();
       // Never go on over a save that could not be read unless the player chooses a fresh start
       // (the damaged text is already kept aside).
@@ -135,6 +138,8 @@ export class Loading extends Component {
     tables.catch(() => {});
     await Loader.loadBundle("noPngyu");
     await tables;
+    // A second window says so and plays nothing.
+    if (!(await this.claimed)) throw new StartStopped(FAIL_TEXTS.inUse, false);
     Main.init();
     this._quality = 1;
     director.game.on(LOADING_PROGRESS, this.updateBar, this);

@@ -98,6 +98,22 @@ describe("the claim on the save", () => {
     if (manager) expect(manager.asked).toEqual([{ name: "zeq_local_data", signal: true }]);
   });
 
+  it("asked again while asking or once held, is one claim; refused, it is asked anew", async () => {
+    withWindow(() => storage(false));
+    const free = locks(false);
+    vi.stubGlobal("navigator", { locks: free });
+    const store = new LocalStorageStore();
+    expect(await Promise.all([store.claim("save"), store.claim("save")])).toEqual([true, true]);
+    expect(await store.claim("save")).toBe(true);
+    expect(free.asked).toHaveLength(1);
+    const held = locks(true);
+    vi.stubGlobal("navigator", { locks: held });
+    const other = new LocalStorageStore();
+    expect(await other.claim("save")).toBe(false);
+    expect(await other.claim("save")).toBe(false);
+    expect(held.asked).toHaveLength(2);
+  });
+
   it("hears only writes to its own storage made by other pages", () => {
     const local = storage(false);
     const listeners: Array<(e: unknown) => void> = [];

@@ -14,6 +14,8 @@ const CLAIM_WAIT_MS = 2500;
 export class LocalStorageStore implements KeyValueStore {
   private readonly backing: KeyValueStore;
   private readonly local: Storage | null;
+  /** Claims asked for, by name: one held stays held for the page's life, so it is asked once. */
+  private readonly claims = new Map<string, Promise<boolean | null>>();
   readonly persistent: boolean;
 
   constructor() {
@@ -44,8 +46,23 @@ export class LocalStorageStore implements KeyValueStore {
     this.backing.removeItem(key);
   }
 
-  /** A Web Lock held until the page goes; null where the browser has none (or the store is the page's own). */
+  /**
+   * A Web Lock held until the page goes; null where the browser has none (or the store is the
+   * page's own). Asked again while asking, or once held, it is the same claim; refused, it is
+   * asked anew.
+   */
   claim(name: string): Promise<boolean | null> {
+    const asked = this.claims.get(name);
+    if (asked) return asked;
+    const claim = this.request(name);
+    this.claims.set(name, claim);
+    claim.then((held) => {
+      if (held === false) this.claims.delete(name);
+    });
+    return claim;
+  }
+
+  private request(name: string): Promise<boolean | null> {
     const locks = typeof navigator === "undefined" ? undefined : navigator.locks;
     if (!this.local || typeof locks?.request !== "function") return Promise.resolve(null);
     return new Promise((resolve) => {
