@@ -11,10 +11,12 @@ import { $ } from "../core/Global";
 import { LayerUIHome } from "../core/LayerUIHome";
 import type { RoomInfo } from "../core/SaveTypes";
 import type { SelectImg } from "../core/SelectImg";
+import { TapGap } from "../core/TapGap";
 import { UI } from "../core/UI";
 import { Util } from "../core/Util";
 import {
   Button,
+  type ClickEvent,
   Component,
   detach,
   hexColor,
@@ -112,9 +114,11 @@ export class BuildOneItem extends Component {
   kind = BuildEntryKind.room;
   /** The look shown now. */
   look = EntryLook.locked;
+  /** Build taps closer together than its gap are one tap. */
+  buildGap = new TapGap();
 
   override onLoad(): void {
-    this.btnBuild?.getComponent(Button)?.onClick(() => safely(() => this.build(), "build"));
+    this.btnBuild?.getComponent(Button)?.onClick((e) => safely(() => this.build(e), "build"));
     this.btnAddSpeed?.getComponent(Button)?.onClick(() => safely(() => this.addSpeed(), "speed-up"));
   }
 
@@ -284,7 +288,8 @@ export class BuildOneItem extends Component {
   }
 
   /** Starts the construction: pays, closes the dialogs and shows the building. */
-  build(): void {
+  build(event?: ClickEvent): void {
+    if (!this.buildGap.take(event)) return;
     const info = this.roomInfo;
     const save = Data.data;
     if (!info || info.state !== RoomState.canBuild || save.prosperity < this.needProsperityLv) return;

@@ -11,8 +11,10 @@ import { LayerHalfBase } from "../core/LayerHalfBase";
 import { LayerUIHome } from "../core/LayerUIHome";
 import { Loader } from "../core/Loader";
 import type { RoomInfo, TenantInfo } from "../core/SaveTypes";
+import { TapGap } from "../core/TapGap";
 import { UI } from "../core/UI";
 import {
+  type ClickEvent,
   type Component,
   type ComponentClass,
   detach,
@@ -121,6 +123,8 @@ export class LayerFacility extends LayerHalfBase {
   nowfurnitureTable: FacilityFurnitureRow | null = null;
   nextFurnitureTable: FacilityFurnitureRow | null = null;
   furnitureLvUp: FacilityFurnitureRow | null = null;
+  /** Upgrade taps closer together than its gap are one tap. */
+  upgradeGap = new TapGap();
 
   override onLoad(): void {
     super.onLoad();
@@ -213,7 +217,8 @@ export class LayerFacility extends LayerHalfBase {
   }
 
   /** The upgrade button: coins and the completion gate are looked at again; nothing is spent when short. */
-  furnitureIcon(): void {
+  furnitureIcon(event?: ClickEvent): void {
+    if (!this.upgradeGap.take(event)) return;
     this.setBtnActive(-1);
     const view = this.Office;
     const now = this.nowfurnitureTable;

@@ -14,7 +14,7 @@ import type { RoomInfo, SaveRecord } from "../core/SaveTypes";
 import { UI } from "../core/UI";
 import { Util } from "../core/Util";
 import { detach, find, getClassByName } from "../engine/core";
-import { wholeNumbers } from "./saveLists";
+import { readIdList } from "./saveLists";
 
 /** The class name of the overlay; its module comes after this one. */
 export const GUIDE_LAYER = "LayerGuide";
@@ -393,16 +393,21 @@ class GuideController {
   // ---- a damaged save ----------------------------------------------------------------------
 
   /**
-   * The save's finished sections as stored: a list keeps its whole numbers; anything else means
-   * the tutorial is over (nothing is asked of a returning player twice).
+   * The save's finished sections as stored: a list keeps every entry that reads as a number, as
+   * that number, once ("3" reads as 3; one the table lacks is kept and ignored). An entry that
+   * reads as none, or a guide that is no list, cannot say which sections were finished: every
+   * one counts as done (nothing is asked of a player twice).
    */
   mendSave(save: SaveRecord, note: MendNote): void {
     const raw = save as unknown as Record<string, unknown>;
-    if (Array.isArray(raw.guide)) raw.guide = wholeNumbers("guide", raw.guide, note);
-    else if ("guide" in raw) {
-      note("guide", raw.guide, [...ALL_SECTIONS]);
-      raw.guide = [...ALL_SECTIONS];
-    }
+    if (!("guide" in raw)) return;
+    const was = raw.guide;
+    const read = Array.isArray(was) ? readIdList(was) : null;
+    if (read && !read.changed) return;
+    const now = read ? [...read.ids] : [];
+    if (!read || read.unread > 0) for (const s of ALL_SECTIONS) if (!now.includes(s)) now.push(s);
+    note("guide", Array.isArray(was) ? [...was] : was, now);
+    raw.guide = now;
   }
 
   /** Forgets this run (between headless runs). */

@@ -540,21 +540,31 @@ describe("never trapped", { timeout: 60_000 }, () => {
 });
 
 describe("a damaged list of finished sections", { timeout: 40_000 }, () => {
+  const ALL = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14];
   it.each([
+    { what: "no list: every section done", guide: "all" as unknown, want: ALL, noted: true, step: null },
     {
-      what: "no list: every section done",
-      guide: "all" as unknown,
-      want: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14],
-      noted: true,
-    },
-    {
-      what: "stray entries: whole numbers kept, repeats too",
+      what: "entries that read as no section: every section done, the read ones kept",
       guide: [1, "2", 9, 9, 2.5, null, 77],
-      want: [1, 9, 9, 77],
+      want: [1, 2, 9, 77, 3, 4, 5, 6, 7, 8, 10, 11, 12, 13, 14],
       noted: true,
+      step: null,
     },
-    { what: "a section the table lacks: kept, ignored", guide: [1, 77], want: [1, 77], noted: false },
-  ])("$what", async ({ guide, want, noted }) => {
+    {
+      what: "a section written as text, and twice: read once",
+      guide: ["1", 1],
+      want: [1],
+      noted: true,
+      step: 2001,
+    },
+    {
+      what: "a section the table lacks: kept, ignored",
+      guide: [1, 77],
+      want: [1, 77],
+      noted: false,
+      step: 2001,
+    },
+  ])("$what", async ({ guide, want, noted, step: first }) => {
     quiet();
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const game = await tutorialGame({ guide: guide as number[], roomInfo: [rented(10001)] });
@@ -563,7 +573,7 @@ describe("a damaged list of finished sections", { timeout: 40_000 }, () => {
     const lines = warn.mock.calls.map((c) => String(c[0])).filter((l) => l.startsWith("save: mended guide"));
     expect(lines.length).toBe(noted ? 1 : 0);
     if (noted) expect(game.store.getItem(Data.BAD_DATA_KEY)).not.toBeNull();
-    // A list that lost its meaning teaches nothing; one that kept section 1 goes on with 2.
-    expect(step()?.id ?? null).toBe(want.length === 14 ? null : 2001);
+    // A list that lost its meaning teaches nothing; one that kept its sections goes on with the next.
+    expect(step()?.id ?? null).toBe(first);
   });
 });
