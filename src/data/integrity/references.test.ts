@@ -155,13 +155,24 @@ describe("people references", () => {
   // Slot kinds of a day that lead out to a facility or the park.
   const OUTINGS: Record<string, string> = { 2: "Restaurant", 3: "NetBar", 4: "Tea", 5: "Park" };
   const outings = (day: unknown) =>
-    [...new Set(String(day).split("|").map((slot) => OUTINGS[slot.split(" ")[2]!]))]
+    [
+      ...new Set(
+        String(day)
+          .split("|")
+          .map((slot) => OUTINGS[slot.split(" ")[2]!]),
+      ),
+    ]
       .filter((k) => k !== undefined)
       .sort();
-  const listed = (cell: unknown) => String(cell).split("|").filter((k) => k !== "").sort();
+  const listed = (cell: unknown) =>
+    String(cell)
+      .split("|")
+      .filter((k) => k !== "")
+      .sort();
 
   it("lets residents and nurses go out only to the kinds they list, each open by their level", () => {
-    const opens = (kind: string) => rows("Facility").find((f) => f.FType === kind)!.NeedProsperityLv as number;
+    const opens = (kind: string) =>
+      rows("Facility").find((f) => f.FType === kind)!.NeedProsperityLv as number;
     for (const p of professions) {
       expect(outings(p.BehaviorTime), `kind ${p.id}`).toEqual(listed(p.OutHourseActWeight));
       for (const kind of listed(p.OutHourseActWeight))
