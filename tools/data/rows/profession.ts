@@ -40,7 +40,7 @@ export const PROFESSIONS: readonly ProfessionEntry[] = [
     SpineName: "guest_wh",
     Data: "201|202|203|204|205",
     BehaviorTime:
-      "0600 0659 1|0700 0759 5|0800 0959 4|1000 1159 6|1200 1459 6|1500 1659 6|1700 1759 4|1800 1959 6|2000 2059 1|2100 2159 1|2200 0559 0",
+      "0600 0659 1|0700 0759 1|0800 0959 4|1000 1159 6|1200 1459 6|1500 1559 5|1600 1659 6|1700 1759 4|1800 1959 6|2000 2059 1|2100 2159 1|2200 0559 0",
     InHourseActWeight: "toilet 10|tv 30|shower 30|desk 60|wander 5",
     SkinInfo: "wh_skin1|whicon1|1,wh_skin2|whicon2|0,wh_skin3|whicon3|0",
   },
