@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CameraMove } from "../core/CameraMove";
 import { common } from "../core/common";
 import { Config } from "../core/config/Config";
+import { FacilityUpgradeType } from "../core/config/tableEnums";
 import { joinGame, leaveGame } from "../core/GameJoins";
 import { $ } from "../core/Global";
 import type { CommentInfo, RoomInfo } from "../core/SaveTypes";
@@ -27,6 +28,7 @@ const PARK = 101;
 const LOT = "Canvas/Game1/Scene/1service101";
 const LIGHT = "Canvas/Game1/Light/service101";
 const LIST = "UIRoot/LayerBuild/scroll/view/content";
+const PANEL = "UIRoot/LayerUIHome/HalfLayerUI/HalfLayerC/LayerFacility/Bottom";
 const ENTRY = `${LIST}/services/service101`;
 /** The park's first levels: one seat, the longest visit, one queue place. */
 const FIRST = [40101, 40201, 40301];
@@ -134,6 +136,33 @@ describe("the park on the island", { timeout: 60_000 }, () => {
     expect(game.find(`${LIGHT}/guang`)!.getComponent(Sprite)!.spriteFrame?.name).toBe(
       "zone1/Deng/service101_1",
     );
+  });
+
+  it("built, a tap zooms in and opens its panel on the upgrades, with no staff tab; a queue place is bought", async () => {
+    const game = await returning(
+      { prosperity: 8, coin: 1000, date: at(12), serviceInfo: [parkRecord()] },
+      { away: 0 },
+    );
+    FacilityMgr.fTypeSelect = FacilityUpgradeType.QueueCount;
+    $(CameraMove)!.seeNode(game.find(`${LOT}/Park`)!, { x: 0, y: 0 }, false, 900);
+    await game.advance(0.3);
+    expect(game.tap(`${LOT}/Park`)).toBe(true);
+    await game.until(() => game.find(`${PANEL}/UpgradeC/btnFurnitureIcon`)?.active === true, 3, "the panel");
+    expect($(CameraMove)!.cameraSize).toBe(common.CameraSize.interService);
+    expect(text(game, `${PANEL}/roomName`)).toBe("公园");
+    expect(text(game, `${PANEL}/roomOpenTime`)).toBe("全天开放");
+    expect(text(game, `${PANEL}/roomBar/roomBarStr`)).toBe("10%");
+    expect(game.find(`${PANEL}/UpgradeC/FurnitureSelect/view/content`)!.children.map((c) => c.name)).toEqual([
+      "1",
+      "3",
+      "4",
+    ]);
+    expect(game.find(`${PANEL}/btnStuffTypeUI`)!.active).toBe(false);
+    expect(text(game, `${PANEL}/UpgradeC/btnFurnitureIcon/price/num`)).toBe("300");
+    game.tap(`${PANEL}/UpgradeC/btnFurnitureIcon`);
+    await game.until(() => view().temp.info.furniture.includes(40302), 2, "the upgrade");
+    expect(game.save.coin).toBe(700);
+    expect(view().temp.furnitureBar).toBe(4);
   });
 
   it("residents whose day says park walk there, take its seats with their clips and walk home", async () => {

@@ -25,7 +25,7 @@ function corner(name: string, x: number, y: number) {
   return c;
 }
 
-/** The parks' lights on the night: each a glow "guang", hidden until its park is built. */
+/** The parks' lights at night: each a glow "guang", hidden until its park is built. */
 function parkLights(light: Node): void {
   for (const spec of (NODES.light as NodeSpec[] | undefined) ?? []) {
     const holder = node(spec.name, { x: spec.x, y: spec.y }, light);
