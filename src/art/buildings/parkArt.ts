@@ -71,13 +71,16 @@ export function seatLift(id: number): number {
   return 13;
 }
 
-/** The trees of a skin: lot cell and kind (0 leafy, 2 blossom, 3 bush), the back ones first. */
+/**
+ * The trees of the skins: lot cell, kind (0 leafy, 2 blossom, 3 bush) and the first skin that has
+ * it, the back ones first (they are drawn in this order).
+ */
 const TREES: { i: number; j: number; kind: number; skin: number }[] = [
+  { i: 8, j: 12, kind: 2, skin: 3 },
   { i: 6, j: 12, kind: 0, skin: 2 },
   { i: 12, j: 6, kind: 0, skin: 2 },
   { i: 4, j: 12, kind: 2, skin: 1 },
   { i: 12, j: 4, kind: 0, skin: 1 },
-  { i: 8, j: 12, kind: 2, skin: 3 },
   { i: 1, j: 11, kind: 0, skin: 1 },
   { i: 11, j: 1, kind: 2, skin: 1 },
   { i: 0, j: 8, kind: 3, skin: 3 },
@@ -86,7 +89,7 @@ const TREES: { i: number; j: number; kind: number; skin: number }[] = [
 
 /** Lamps by skin, at the gate first, then the ring's side corners, then along the back. */
 const LAMPS: { i: number; j: number; skin: number }[] = [
-  { i: 10, j: 11, skin: 1 },
+  { i: 9, j: 11, skin: 1 },
   { i: 11, j: 9, skin: 1 },
   { i: 2, j: 10, skin: 2 },
   { i: 10, j: 2, skin: 2 },
