@@ -64,7 +64,9 @@ async function holdSpeedUp(page) {
 export const tests = [
   {
     name: "park: built from its lot, finished with diamonds, its first visitor on the bench",
-    timeout: 90_000,
+    // Under a minute on a quiet machine; a busy one draws few frames a second, and the game's
+    // clock runs on them.
+    timeout: 150_000,
     async run({ page, url, screenshot }) {
       // The rent comes on the hour: the build is paid well before three.
       await open(page, url, { coin: 30_000, diamonds: 100, date: clock(14, 15), roomInfo: [rented] });
@@ -102,7 +104,7 @@ export const tests = [
       await page.waitForFunction(
         (clip) => window.__game.state().roles.some((r) => r.roleId === "walker" && r.clip === clip),
         ON_BENCH,
-        { timeout: 40_000, polling: 100 },
+        { timeout: 80_000, polling: 100 },
       );
       await letGo();
       await look(page);
