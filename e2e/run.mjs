@@ -120,9 +120,10 @@ async function main() {
         t.run({
           page,
           url: (path = "/") => base + path,
-          screenshot: async (name) => {
+          // `opts` go to the page's screenshot ({ scale: "css" }: at the phone's own 390 × 844).
+          screenshot: async (name, opts = {}) => {
             const file = join(shots, `${name}.png`);
-            await page.screenshot({ path: file });
+            await page.screenshot({ ...opts, path: file });
             return file;
           },
         }),
