@@ -64,7 +64,7 @@ const REASONS: Record<BuildEntryKind, string> = {
 };
 
 /** The building view of a park or facility slot as an entry builds into it. */
-interface SlotView extends RoomBase {
+export interface SlotView extends RoomBase {
   setBuildRoom1(id: number): void;
 }
 
@@ -144,7 +144,8 @@ export class BuildOneItem extends Component {
     const row = Config.Facility.findById(service.id);
     this.kind = BuildEntryKind.service;
     this.service = service;
-    this.fromFacilityRow(row, service.temp?.info ?? null);
+    this.fromFacilityRow(row, service.temp && !service.temp.damaged ? service.temp.info : null);
+    this.icon(`resTexture/ui/icon${row?.FType ?? "Park"}`);
     this.derive(true);
   }
 
