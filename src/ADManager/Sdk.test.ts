@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameAssets } from "../core/AssetRegistry";
+import { GameAssets } from "../art/AssetRegistry";
 import { Data } from "../core/Data";
 import { LayerBase } from "../core/LayerBase";
 import { node } from "../core/prefabKit";

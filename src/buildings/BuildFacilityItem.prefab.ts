@@ -1,5 +1,5 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
-import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node, spriteNode } from "../core/prefabKit";
 import { BuildFacilityItem } from "./BuildFacilityItem";
 import { BuildOneItem } from "./BuildOneItem";

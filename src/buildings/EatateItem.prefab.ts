@@ -1,13 +1,13 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { buildReceptionDoor, buildReceptionLook, receptionOutline } from "../art/island/buildingArt";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
-import { GameAssets } from "../core/AssetRegistry";
-import { PolygonCollider } from "../core/PolygonCollider";
 import { labelNode, spriteNode } from "../core/prefabKit";
 import { Node, Overflow } from "../engine/core";
-import { buildDianNode } from "../world/dianMarkers";
-import { CenInfo } from "../world/generated/cenInfo";
-import { NODES } from "../world/generated/nodes";
-import type { NodeSpec } from "../world/NodeSpec";
+import { buildDianNode } from "../layout/dianMarkers";
+import { CenInfo } from "../layout/generated/cenInfo";
+import { NODES } from "../layout/generated/nodes";
+import type { NodeSpec } from "../layout/NodeSpec";
+import { PolygonCollider } from "../layout/PolygonCollider";
 import { EatateItem } from "./EatateItem";
 
 /** Width of the clerk's remark bubble. */

@@ -1,5 +1,5 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { FacilityPicture } from "../art/buildings/facilityArt";
-import { GameAssets } from "../core/AssetRegistry";
 import { node } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import { FillType, SizeMode, SpriteType } from "../engine/core";

@@ -1,3 +1,4 @@
+import { GameAssets } from "../art/AssetRegistry";
 import {
   buildClosedBoard,
   buildFacilityLook,
@@ -11,12 +12,11 @@ import {
 import { buildLotLook } from "../art/island/buildingArt";
 import type { P } from "../art/island/isoDraw";
 import { frameOf } from "../art/startup/kit";
-import { GameAssets } from "../core/AssetRegistry";
 import { Node, Sprite } from "../engine/core";
-import { buildDianNode } from "../world/dianMarkers";
-import { CenInfo } from "../world/generated/cenInfo";
-import { NODES } from "../world/generated/nodes";
-import type { NodeSpec } from "../world/NodeSpec";
+import { buildDianNode } from "../layout/dianMarkers";
+import { CenInfo } from "../layout/generated/cenInfo";
+import { NODES } from "../layout/generated/nodes";
+import type { NodeSpec } from "../layout/NodeSpec";
 import { ChairDir, FacilityChair } from "./FacilityChair";
 import { FacilityItem, facilityPrefab, NO_FACILITY } from "./FacilityItem";
 import { InDeng } from "./InDeng";

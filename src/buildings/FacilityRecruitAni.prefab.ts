@@ -1,6 +1,6 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { FacilityPicture } from "../art/buildings/facilityArt";
 import { frameOf } from "../art/startup/kit";
-import { GameAssets } from "../core/AssetRegistry";
 import { Node, Sprite } from "../engine/core";
 import { RECRUIT_SIGN } from "./FacilityDeng";
 import { FacilityRecruitAni } from "./FacilityRecruitAni";

@@ -1,6 +1,6 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { BuildPicture } from "../art/buildings/buildUiArt";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
-import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import type { Node } from "../engine/core";

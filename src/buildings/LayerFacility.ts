@@ -28,8 +28,8 @@ import {
   Sprite,
   tween,
 } from "../engine/core";
+import { CenInfo } from "../layout/generated/cenInfo";
 import { AreaType } from "../world/AreaType";
-import { CenInfo } from "../world/generated/cenInfo";
 import type { CoinLayOut } from "./CoinLayOut";
 import type { FacilityChair } from "./FacilityChair";
 import { FacilityFurnitureIconSelectItem } from "./FacilityFurnitureIconSelectItem";

@@ -1,5 +1,5 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { UiColor } from "../art/ui/uiPictures";
-import { GameAssets } from "../core/AssetRegistry";
 import { labelNode } from "../core/prefabKit";
 import { dialog, scrollList } from "./dialogKit";
 import { LayerFacilityBuild } from "./LayerFacilityBuild";

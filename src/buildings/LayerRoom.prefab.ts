@@ -1,6 +1,6 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { BuildPicture } from "../art/buildings/buildUiArt";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
-import { GameAssets } from "../core/AssetRegistry";
 import { HALF_LAYER_DIR } from "../core/LayerUIHome";
 import { fillParent, labelNode, node, spriteNode } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";

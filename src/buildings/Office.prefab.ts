@@ -1,10 +1,10 @@
-import { GameAssets } from "../core/AssetRegistry";
-import { PolygonCollider } from "../core/PolygonCollider";
+import { GameAssets } from "../art/AssetRegistry";
 import { Node } from "../engine/core";
-import { buildDianNode } from "../world/dianMarkers";
-import { CenInfo } from "../world/generated/cenInfo";
-import { NODES } from "../world/generated/nodes";
-import type { NodeSpec } from "../world/NodeSpec";
+import { buildDianNode } from "../layout/dianMarkers";
+import { CenInfo } from "../layout/generated/cenInfo";
+import { NODES } from "../layout/generated/nodes";
+import type { NodeSpec } from "../layout/NodeSpec";
+import { PolygonCollider } from "../layout/PolygonCollider";
 import { Office } from "./Office";
 
 /** How high the office's walls rise: its tap and mask outline covers them. */

@@ -1,5 +1,5 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { BuildPicture } from "../art/buildings/buildUiArt";
-import { GameAssets } from "../core/AssetRegistry";
 import { picNode } from "../core/screenKit";
 import { OneShotFx } from "./OneShotFx";
 

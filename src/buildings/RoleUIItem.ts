@@ -1,4 +1,4 @@
-import { GameAssets } from "../core/AssetRegistry";
+import { GameAssets } from "../art/AssetRegistry";
 import { Config } from "../core/config/Config";
 import type { ProfessionRow } from "../core/config/ConfigProfession";
 import { joinedLayer } from "../core/GameJoins";

@@ -1,4 +1,4 @@
-import { GameAssets } from "../core/AssetRegistry";
+import { GameAssets } from "../art/AssetRegistry";
 import { CameraMove } from "../core/CameraMove";
 import { common } from "../core/common";
 import { Config } from "../core/config/Config";
@@ -10,8 +10,8 @@ import { $ } from "../core/Global";
 import { HALF_LAYER_DIR, LayerUIHome } from "../core/LayerUIHome";
 import { Loader } from "../core/Loader";
 import { HalfLayerType, Main } from "../core/Main";
-import { PolygonCollider } from "../core/PolygonCollider";
 import { detach, type Material, Node, registerClass, SizeMode, Sprite, Tween, tween } from "../engine/core";
+import { PolygonCollider } from "../layout/PolygonCollider";
 import { houseTotals } from "./houseTotals";
 import { keepLook } from "./mapLoads";
 import { RoleIndex } from "./RoleIndex";

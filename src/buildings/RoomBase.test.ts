@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { GameAssets } from "../core/AssetRegistry";
+import { GameAssets } from "../art/AssetRegistry";
 import { bootScreens } from "../core/screenFixture";
 import { assetManager, director, Node, Sprite } from "../engine/core";
 import { InDeng } from "./InDeng";

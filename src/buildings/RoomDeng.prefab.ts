@@ -1,6 +1,6 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { RoomPicture, SIGN_PLACES } from "../art/buildings/roomArt";
 import { frameOf } from "../art/startup/kit";
-import { GameAssets } from "../core/AssetRegistry";
 import { Node, Sprite } from "../engine/core";
 import { RoomDeng } from "./RoomDeng";
 

@@ -1,3 +1,4 @@
+import { GameAssets } from "../art/AssetRegistry";
 import {
   buildParkLook,
   buildParkLot,
@@ -7,12 +8,11 @@ import {
   seatPicture,
 } from "../art/buildings/parkArt";
 import { frameOf } from "../art/startup/kit";
-import { GameAssets } from "../core/AssetRegistry";
 import { Node, Sprite } from "../engine/core";
-import { buildDianNode } from "../world/dianMarkers";
-import { CenInfo } from "../world/generated/cenInfo";
-import { NODES } from "../world/generated/nodes";
-import type { NodeSpec } from "../world/NodeSpec";
+import { buildDianNode } from "../layout/dianMarkers";
+import { CenInfo } from "../layout/generated/cenInfo";
+import { NODES } from "../layout/generated/nodes";
+import type { NodeSpec } from "../layout/NodeSpec";
 import { FacilityChair } from "./FacilityChair";
 import { facilityPrefab } from "./FacilityItem";
 import { RoleIndex } from "./RoleIndex";

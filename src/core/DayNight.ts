@@ -1,3 +1,4 @@
+import { IslandLight } from "../art/island/lights";
 import { Component, handleRejection, type Material, type Node, registerClass } from "../engine/core";
 import { Data } from "./Data";
 import { EventType } from "./GameEnums";
@@ -13,8 +14,8 @@ function two(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }
 
-/** Materials the art hands to every map clock (the buildings' lamp glows). */
-const nightMaterials: Material[] = [];
+/** Materials every map clock tints at night: the buildings' lamp glows, and any handed over. */
+const nightMaterials: Material[] = [IslandLight.lamp];
 
 /** Lets a material's "li" follow the light of every map clock made from now on. */
 export function addNightMaterial(m: Material): void {

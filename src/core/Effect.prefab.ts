@@ -1,5 +1,5 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { UiPicture } from "../art/ui/uiPictures";
-import { GameAssets } from "./AssetRegistry";
 import { EFFECT_PREFAB_DIR, Effect } from "./Effect";
 import { node, spriteNode } from "./prefabKit";
 

@@ -1,11 +1,11 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { GLOW_SCALE } from "../art/buildings/parkArt";
 import { UiPicture } from "../art/ui/uiPictures";
 import { Camera, hexColor, type Node, Sprite } from "../engine/core";
-import { NODES } from "../world/generated/nodes";
-import type { NodeSpec } from "../world/NodeSpec";
+import { NODES } from "../layout/generated/nodes";
+import type { NodeSpec } from "../layout/NodeSpec";
 import { Role } from "../world/Role";
 import { ROLE_PREFAB } from "../world/rolePrefabs";
-import { GameAssets } from "./AssetRegistry";
 import { BaseMaskJs } from "./BaseMaskJs";
 import { CameraMove } from "./CameraMove";
 import { DayNight } from "./DayNight";

@@ -24,12 +24,8 @@ export enum MissionType {
   UnlockRoom = 2,
 }
 
-/** Cell kinds of the walk grids; a `Sneak` cell is walkable with the role drawn invisible. */
-export enum PathNodeType {
-  Passable = 0,
-  Impassable = 1,
-  Sneak = 2,
-}
+// The walk grids' cell kinds belong to the island's layout, which the art reads too.
+export { PathNodeType } from "../layout/PathNodeType";
 
 /** Furniture kinds of a room, also the index into a room record's furniture list. */
 export enum FurnitureType {

@@ -1,8 +1,8 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { getClassByName, type Node } from "../engine/core";
 import type { BaseRoleTemp } from "../world/BaseRoleTemp";
 import type { RoleAniItem } from "../world/RoleAniItem";
 import type { RoleBase } from "../world/RoleBase";
-import { GameAssets } from "./AssetRegistry";
 import { LayerBase } from "./LayerBase";
 import type { TenantInfo } from "./SaveTypes";
 import type { LayerClass } from "./UI";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { GameAssets } from "../art/AssetRegistry";
 import { Button, director, type Node } from "../engine/core";
-import { GameAssets } from "./AssetRegistry";
 import { Data } from "./Data";
 import { LayerBase, registerHomeLayer } from "./LayerBase";
 import { node } from "./prefabKit";

@@ -1,7 +1,7 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { COMIC_PANEL_H, COMIC_PANEL_W, ComicPicture } from "../art/startup/comic";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
 import { HorizontalAlign, Overflow } from "../engine/core";
-import { GameAssets } from "./AssetRegistry";
 import { CartoonItem } from "./CartoonItem";
 import { LayerCartoon } from "./LayerCartoon";
 import { fillParent, labelNode, node, spriteNode } from "./prefabKit";

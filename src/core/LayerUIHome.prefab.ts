@@ -1,3 +1,4 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { HomePicture } from "../art/startup/home";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
 import {
@@ -12,7 +13,6 @@ import {
   ResizeMode,
   SpriteType,
 } from "../engine/core";
-import { GameAssets } from "./AssetRegistry";
 import { LayerUIHome } from "./LayerUIHome";
 import { fillParent, labelNode, node, spriteNode } from "./prefabKit";
 import { RedDotHelp, RedDotHelpType } from "./RedDotHelp";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../ADManager/Logger";
+import { GameAssets } from "../art/AssetRegistry";
 import { director, Node, registerClass, Sprite } from "../engine/core";
-import { GameAssets } from "./AssetRegistry";
 import { CameraMove } from "./CameraMove";
 import { Data } from "./Data";
 import type { GameBase } from "./GameBase";

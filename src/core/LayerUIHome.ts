@@ -2,6 +2,7 @@ import { ADChannelConfig, ChannelType, SdkType } from "../ADConstant/ADChannelCo
 import { CrossInterface } from "../ADManager/CrossInterface";
 import { Logger } from "../ADManager/Logger";
 import { NATIVE_BANNER_STYLE, NATIVE_ICON_TYPE, NATIVE_PLACE_TYPE } from "../ADManager/VQNativeAdMgr";
+import { GameAssets } from "../art/AssetRegistry";
 import {
   Button,
   type Component,
@@ -19,7 +20,6 @@ import {
   Tween,
   tween,
 } from "../engine/core";
-import { GameAssets } from "./AssetRegistry";
 import { CameraMove } from "./CameraMove";
 import { common } from "./common";
 import { Config } from "./config/Config";

@@ -1,3 +1,4 @@
+import { dianMarkers } from "../layout/dianMarkers";
 import { Data } from "./Data";
 import { Util } from "./Util";
 
@@ -24,8 +25,13 @@ class MainFlags {
   /** Wall-clock ms of the last touch. */
   touchTime = 0;
   runAddSpeed = 3.5;
-  /** Debug: keep the path-point markers of map prefabs. */
-  isShowDian = false;
+  /** Debug: keep the path-point markers of map prefabs (the prefabs drawn below read it there). */
+  get isShowDian(): boolean {
+    return dianMarkers.shown;
+  }
+  set isShowDian(on: boolean) {
+    dianMarkers.shown = on;
+  }
   nowSize = 0;
   openId: string | null = null;
   adsCfg: AdTier[] = [

@@ -1,6 +1,6 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { UiColor, UiPicture, uiFrame } from "../art/ui/uiPictures";
 import { HorizontalAlign, Widget } from "../engine/core";
-import { GameAssets } from "./AssetRegistry";
 import { Message } from "./Message";
 import { labelNode, node, spriteNode } from "./prefabKit";
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { GameAssets } from "../art/AssetRegistry";
 import { Component, director, Node, registerClass } from "../engine/core";
 import { officeLu } from "../world/OfficeLu";
 import { roomLu } from "../world/RoomLu";
-import { GameAssets } from "./AssetRegistry";
 import { Data } from "./Data";
 import { joinGame } from "./GameJoins";
 import { LayerBase } from "./LayerBase";

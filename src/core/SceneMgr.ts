@@ -1,4 +1,5 @@
 import { type Component, detach, director, getClassByName, Node, SizeMode, Sprite } from "../engine/core";
+import { TILE_H, TILE_RANGE, TILE_W } from "../layout/mapTiles";
 import { officeLu } from "../world/OfficeLu";
 import { roomLu } from "../world/RoomLu";
 import { common } from "./common";
@@ -23,11 +24,6 @@ const AREA_UNLOCKABLE = 1;
 const AREA_UNLOCKED = 3;
 /** A room at least under construction opens its house's area. */
 const ROOM_BUILDING = 2;
-
-/** Background tiles: columns and rows -3 … 2, each 1500 × 1350. */
-export const TILE_RANGE = [-3, -2, -1, 0, 1, 2] as const;
-export const TILE_W = 1500;
-export const TILE_H = 1350;
 
 /**
  * Who takes a zone node: every owner whose word the node's prefab name contains, given the number

@@ -1,6 +1,6 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { UiPicture } from "../art/ui/uiPictures";
 import { HorizontalAlign } from "../engine/core";
-import { GameAssets } from "./AssetRegistry";
 import { labelNode, node, spriteNode } from "./prefabKit";
 import { TaskPopUp } from "./TaskPopUp";
 

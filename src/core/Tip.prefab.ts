@@ -1,3 +1,4 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
 import {
   Animation,
@@ -10,7 +11,6 @@ import {
   RichText,
   Widget,
 } from "../engine/core";
-import { GameAssets } from "./AssetRegistry";
 import { node, spriteNode } from "./prefabKit";
 import { Tip } from "./Tip";
 

@@ -1,6 +1,6 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { UiPicture } from "../art/ui/uiPictures";
 import { BlockInputEvents, Prefab, tween } from "../engine/core";
-import { GameAssets } from "./AssetRegistry";
 import { fillParent, labelNode, node, spriteNode } from "./prefabKit";
 import { UI } from "./UI";
 // Everything the screen services load by path.

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Sdk } from "../ADManager/Sdk";
+import { GameAssets } from "../art/AssetRegistry";
 import { assetManager, Button, director, Node, visibleArea } from "../engine/core";
-import { GameAssets } from "./AssetRegistry";
 import { LayerBase } from "./LayerBase";
 import { node } from "./prefabKit";
 import { bootScreens, type ScreenFixture } from "./screenFixture";

@@ -1,3 +1,4 @@
+import { AREA_PLACES, PARK_LIGHTS } from "../layout/placements";
 import { FurnitureType } from "./GameEnums";
 
 export interface ColorSet {
@@ -20,23 +21,6 @@ export interface DiyPose {
   name: string;
 }
 
-export interface LightPlacement {
-  node: string;
-  img: string;
-  pos: { x: number; y: number };
-}
-
-export interface AreaPlacement {
-  /** Prefab holding the placement nodes "diy" + spot id of the area's decoration spots. */
-  prefab: string;
-  /** Path below the map's `Scene` where the spots' build tips go; empty = `Scene` itself. */
-  parent: string;
-  /** Locked-area marker and camera target; areas without one get no marker. */
-  pos: { x: number; y: number } | null;
-  /** `Scene` child whose drawing order the marker takes. */
-  zIndex: string;
-}
-
 export interface ElevatorCells {
   onlyStar: string[];
   onlyArr: string[];
@@ -49,10 +33,6 @@ export interface ElevatorCells {
 const yellow: ColorSet = { houseIcon: "#d2a16d", houseName: "#a37455", desc: "#b9855b" };
 const gray: ColorSet = { houseIcon: "#aeaeac", houseName: "#a7a7a2", desc: "#a6a6a3" };
 const blue: ColorSet = { houseIcon: "#71b7bd", houseName: "#508f98", desc: "#4da7af" };
-
-function place(prefab: string, parent: string, pos: [number, number] | null, zIndex: string): AreaPlacement {
-  return { prefab, parent, pos: pos ? { x: pos[0], y: pos[1] } : null, zIndex };
-}
 
 /** Shared constants of the game, and the coarse wall clock `now`. */
 export const common = {
@@ -115,13 +95,7 @@ export const common = {
   /** Per pose index, the garden points (100 × spot id + n) that use it. */
   diyAni: ["", "10901", "11001,10101,10102,10103", "11002", "", "11601"],
   /** Park light by public service id and skin. */
-  guang: {
-    101: {
-      1: { node: "Game1/Light/service101/guang", img: "zone1/Deng/service101_1", pos: { x: 917, y: 1042 } },
-      2: { node: "Game1/Light/service101/guang", img: "zone1/Deng/service101_2", pos: { x: 909, y: 1050 } },
-      3: { node: "Game1/Light/service101/guang", img: "zone1/Deng/service101_3", pos: { x: 916, y: 1045 } },
-    },
-  } as Record<number, Record<number, LightPlacement>>,
+  guang: PARK_LIGHTS,
   /** Escalator cells of the island grid, eight entries. */
   dianti: {
     onlyStar: ["195_194", "220_202", "190_297", "218_305", "296_230", "320_238", "295_312", "320_319"],
@@ -149,21 +123,7 @@ export const common = {
       [297, 315],
     ],
   } as ElevatorCells,
-  areaDiyInfo: {
-    101: place("", "", null, "1house1"),
-    102: place("", "", [-1361, 1691], "1house2"),
-    103: place("", "", [3334, 2058], "1house3"),
-    104: place("", "", [769, 3250], "1house4"),
-    201: place("zone1/zone1", "", null, ""),
-    202: place("zone1/house1", "1house1/house1", [1339, -742], "1house1"),
-    203: place("zone1/zone1", "", [151, -1410], "1cen1"),
-    204: place("zone1/zone1", "", [3764, -892], "1cen1"),
-    205: place("zone1/house2", "1house2/house2", [-1614, 449], "1house2"),
-    206: place("zone1/zone1", "", [-3058, -300], "1cen1"),
-    207: place("zone1/zone1", "", [-107, 659], "1cen1"),
-    208: place("zone1/house3", "1house3/house3", [3256, 1222], "1house3"),
-    209: place("zone1/house4", "1house4/house4", [446, 2475], "1house4"),
-  } as Record<number, AreaPlacement>,
+  areaDiyInfo: AREA_PLACES,
   /** Coarse wall clock in ms; 0 until the first resync. */
   now: 0,
 };

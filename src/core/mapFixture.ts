@@ -1,6 +1,8 @@
+import { GameAssets } from "../art/AssetRegistry";
+import { buildMarker, markerIds } from "../art/island/markerArt";
 import "../art/island/register";
 import { registerJsonBundle } from "../data";
-import { Node } from "../engine/core";
+import { type ConcreteComponentClass, getClassByName, Node } from "../engine/core";
 import { Config } from "./config/Config";
 import { Data } from "./Data";
 import type { GameBase } from "./GameBase";
@@ -22,6 +24,7 @@ export interface MapFixture extends ScreenFixture {
  */
 export async function bootMap(opts: { comicSeen?: boolean } = {}): Promise<MapFixture> {
   const f = bootScreens();
+  standInMarkers();
   for (const name of Object.keys(gameJoins) as (keyof GameJoinTable)[]) delete gameJoins[name];
   registerJsonBundle();
   await Promise.all(Config.init());
@@ -37,4 +40,21 @@ export async function enterMap(f: MapFixture): Promise<GameBase> {
   await SceneMgr.enterScene();
   await f.hp.settle();
   return SceneMgr.game!;
+}
+
+/**
+ * The area markers' prefab comes with the buildings; without them the map's tests get the bare
+ * signboards, carrying whatever component the test registers as "AreaNoItem".
+ */
+function standInMarkers(): void {
+  for (const id of markerIds()) {
+    const path = `zone1/noArea/${id}`;
+    if (GameAssets.has(path)) continue;
+    GameAssets.prefab(path, () => {
+      const root = buildMarker(id, "");
+      const item = getClassByName("AreaNoItem") as ConcreteComponentClass | undefined;
+      if (item) root.addComponent(item);
+      return root;
+    });
+  }
 }

@@ -1,3 +1,4 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
 import {
   Button,
@@ -9,7 +10,6 @@ import {
   SpriteFrame,
   setE2EStateProvider,
 } from "../engine/core";
-import { GameAssets } from "./AssetRegistry";
 import { Data } from "./Data";
 import { Effect } from "./Effect";
 import { buildEffectRoot } from "./Effect.prefab";

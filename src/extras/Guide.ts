@@ -1,7 +1,7 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { HouseMgr } from "../buildings/HouseMgr";
 import { OFFLINE_SECONDS, OfflineMode, offerAwayIncome } from "../buildings/LayerOfficeLine";
 import { RoomState } from "../buildings/RoomState";
-import { GameAssets } from "../core/AssetRegistry";
 import { Config } from "../core/config/Config";
 import type { GuideRow } from "../core/config/ConfigGuide";
 import { Data } from "../core/Data";

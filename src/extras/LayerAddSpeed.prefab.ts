@@ -1,6 +1,6 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { ShopPicture } from "../art/extras/shopArt";
 import { UiColor } from "../art/ui/uiPictures";
-import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import { Skeleton } from "../engine/core";

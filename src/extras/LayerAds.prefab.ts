@@ -1,8 +1,8 @@
 import { MailPicture } from "../art/extras/mailArt";
 import { BAR_WIDTH, ShopPicture } from "../art/extras/shopArt";
 import "../art/merge/mergeUi";
+import { GameAssets } from "../art/AssetRegistry";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
-import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node, spriteNode } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import { Button, FillType, HorizontalAlign, SpriteType } from "../engine/core";

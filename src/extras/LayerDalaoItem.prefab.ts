@@ -1,7 +1,7 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { ShopPicture } from "../art/extras/shopArt";
 import { frameOf } from "../art/startup/kit";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
-import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node, spriteNode } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import { Sprite } from "../engine/core";

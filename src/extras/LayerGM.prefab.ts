@@ -1,5 +1,5 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { UiColor } from "../art/ui/uiPictures";
-import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node } from "../core/prefabKit";
 import { Layout, LayoutConstraint, LayoutType, ResizeMode } from "../engine/core";
 import { LayerGM } from "./LayerGM";

@@ -1,7 +1,7 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { HouseMgr } from "../buildings/HouseMgr";
 import type { Room } from "../buildings/Room";
 import { RoomState } from "../buildings/RoomState";
-import { GameAssets } from "../core/AssetRegistry";
 import { Config } from "../core/config/Config";
 import { Data } from "../core/Data";
 import { gameJoins } from "../core/GameJoins";

@@ -1,6 +1,6 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { GuidePicture } from "../art/extras/guideArt";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
-import { GameAssets } from "../core/AssetRegistry";
 import { fillParent, labelNode, node, spriteNode } from "../core/prefabKit";
 import { picNode, pin } from "../core/screenKit";
 import {

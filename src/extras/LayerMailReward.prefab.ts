@@ -1,7 +1,7 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { MailPicture } from "../art/extras/mailArt";
 import { frameOf } from "../art/startup/kit";
 import { UiColor, uiFrame } from "../art/ui/uiPictures";
-import { GameAssets } from "../core/AssetRegistry";
 import { labelNode } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import { HorizontalAlign, Label, VerticalAlign } from "../engine/core";

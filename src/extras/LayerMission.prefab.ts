@@ -1,6 +1,6 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { MissionPicture } from "../art/extras/missionArt";
 import { UiColor } from "../art/ui/uiPictures";
-import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import { Layout, LayoutType, ResizeMode } from "../engine/core";

@@ -1,7 +1,7 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { MissionPicture, missionFurniturePicture } from "../art/extras/missionArt";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
 import { progressBar } from "../buildings/dialogKit";
-import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node, spriteNode } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import { HorizontalAlign, Label } from "../engine/core";

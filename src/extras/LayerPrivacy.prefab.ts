@@ -1,7 +1,7 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { MailPicture } from "../art/extras/mailArt";
 import { NoticePicture } from "../art/extras/noticeArt";
 import { UiColor } from "../art/ui/uiPictures";
-import { GameAssets } from "../core/AssetRegistry";
 import { labelNode } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import { HorizontalAlign, Label, Overflow, VerticalAlign } from "../engine/core";

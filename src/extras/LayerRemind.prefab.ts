@@ -1,6 +1,6 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { NoticePicture } from "../art/extras/noticeArt";
 import { UiColor } from "../art/ui/uiPictures";
-import { GameAssets } from "../core/AssetRegistry";
 import { labelNode } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import { LayerRemind } from "./LayerRemind";

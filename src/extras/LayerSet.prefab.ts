@@ -1,6 +1,6 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { NoticePicture } from "../art/extras/noticeArt";
 import { UiColor } from "../art/ui/uiPictures";
-import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import { Button, HorizontalAlign, type Node } from "../engine/core";

@@ -1,8 +1,8 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { BuildPicture } from "../art/buildings/buildUiArt";
 import { StatisticsPicture } from "../art/extras/statisticsArt";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
 import { buildZoneTabs } from "../buildings/LayerBuild.prefab";
-import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node, spriteNode } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import { HorizontalAlign, Prefab } from "../engine/core";

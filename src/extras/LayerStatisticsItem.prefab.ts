@@ -1,6 +1,6 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { STAT_BAR_WIDTH, StatisticsPicture } from "../art/extras/statisticsArt";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
-import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, spriteNode } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import { Button, FillType, HorizontalAlign, SpriteType } from "../engine/core";

@@ -1,4 +1,4 @@
-import { GameAssets } from "../core/AssetRegistry";
+import { GameAssets } from "../art/AssetRegistry";
 import { Loader } from "../core/Loader";
 import { Component, detach, type Label, registerClass, type Sprite } from "../engine/core";
 

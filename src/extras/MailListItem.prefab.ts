@@ -1,8 +1,8 @@
 import { MailPicture } from "../art/extras/mailArt";
 import "../art/merge/mergeUi";
+import { GameAssets } from "../art/AssetRegistry";
 import { frameOf } from "../art/startup/kit";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
-import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, spriteNode } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import { Button, HorizontalAlign, Sprite } from "../engine/core";

@@ -1,6 +1,6 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
 import { dialog, scrollList, textButton } from "../buildings/dialogKit";
-import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node } from "../core/prefabKit";
 import { instantiate, Prefab, Sprite } from "../engine/core";
 import { closeLine } from "./careKit";

@@ -1,7 +1,7 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { RecruitPicture } from "../art/people/recruitArt";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
 import { textButton } from "../buildings/dialogKit";
-import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import { closeLine } from "./careKit";

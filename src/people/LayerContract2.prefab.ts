@@ -1,5 +1,5 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { RecruitPicture } from "../art/people/recruitArt";
-import { GameAssets } from "../core/AssetRegistry";
 import { fillParent, labelNode, node } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import { Button } from "../engine/core";

@@ -1,6 +1,6 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
 import { closeBelow, dialog, textButton } from "../buildings/dialogKit";
-import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, spriteNode } from "../core/prefabKit";
 import { LayerFire } from "./LayerFire";
 

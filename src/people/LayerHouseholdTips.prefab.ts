@@ -1,8 +1,8 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { BuildPicture } from "../art/buildings/buildUiArt";
 import { CHANNEL_ICONS, RecruitPicture } from "../art/people/recruitArt";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
 import { textButton } from "../buildings/dialogKit";
-import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node, spriteNode } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import { Button, type Node } from "../engine/core";

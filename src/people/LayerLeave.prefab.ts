@@ -1,7 +1,7 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { StaffPicture } from "../art/people/staffMarketArt";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
 import { closeBelow, dialog, scrollList, textButton } from "../buildings/dialogKit";
-import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node, spriteNode } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import { HorizontalAlign } from "../engine/core";

@@ -1,8 +1,8 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { ProsperityPicture } from "../art/people/prosperityArt";
 import { HomePicture } from "../art/startup/home";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
 import { dialog, panelNode, progressBar, scrollList, textButton } from "../buildings/dialogKit";
-import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import {

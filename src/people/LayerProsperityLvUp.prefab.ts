@@ -1,7 +1,7 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { HomePicture } from "../art/startup/home";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
 import { dialog, scrollList } from "../buildings/dialogKit";
-import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node, spriteNode } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import { Prefab, Skeleton } from "../engine/core";

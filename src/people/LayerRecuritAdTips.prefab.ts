@@ -1,7 +1,7 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { RecruitPicture } from "../art/people/recruitArt";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
 import { progressBar } from "../buildings/dialogKit";
-import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, spriteNode } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import { LayerRecuritAdTips } from "./LayerRecuritAdTips";

@@ -1,3 +1,4 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { BuildPicture } from "../art/buildings/buildUiArt";
 import { CarePicture } from "../art/people/careArt";
 import { ProsperityPicture } from "../art/people/prosperityArt";
@@ -5,7 +6,6 @@ import { RolePicture } from "../art/roles/popups";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
 import { dialog, panelNode, progressBar, textButton } from "../buildings/dialogKit";
 import { buildZoneTabs } from "../buildings/LayerBuild.prefab";
-import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import {

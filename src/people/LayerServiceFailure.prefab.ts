@@ -1,7 +1,7 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { BuildPicture } from "../art/buildings/buildUiArt";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
 import { dialog, textButton } from "../buildings/dialogKit";
-import { GameAssets } from "../core/AssetRegistry";
 import { labelNode } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import { closeLine } from "./careKit";

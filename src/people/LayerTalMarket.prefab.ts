@@ -1,6 +1,6 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { UiColor } from "../art/ui/uiPictures";
 import { closeBelow, dialog, videoButtons } from "../buildings/dialogKit";
-import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node } from "../core/prefabKit";
 import { Layout, LayoutType, ResizeMode, VerticalDirection } from "../engine/core";
 import { LayerTalMarket } from "./LayerTalMarket";

@@ -1,9 +1,9 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { BuildPicture } from "../art/buildings/buildUiArt";
 import { StaffPicture } from "../art/people/staffMarketArt";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
 import { coinRow } from "../buildings/BuildOneItem.prefab";
 import { panelNode, switchOf, textButton } from "../buildings/dialogKit";
-import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node } from "../core/prefabKit";
 import type { Node } from "../engine/core";
 import { MARKET_ROW } from "./LayerTalMarket";

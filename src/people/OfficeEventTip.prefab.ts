@@ -1,5 +1,5 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { CarePicture } from "../art/people/careArt";
-import { GameAssets } from "../core/AssetRegistry";
 import { node } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import { FillType, SpriteType } from "../engine/core";

@@ -1,7 +1,7 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { CarePicture } from "../art/people/careArt";
 import { frameOf } from "../art/startup/kit";
 import { UiColor } from "../art/ui/uiPictures";
-import { GameAssets } from "../core/AssetRegistry";
 import { RENT_TIP_PREFAB } from "../core/LayerUIHome";
 import { labelNode, node } from "../core/prefabKit";
 import { HorizontalAlign, Sprite } from "../engine/core";

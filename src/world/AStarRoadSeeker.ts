@@ -1,6 +1,6 @@
 import { PathNodeType } from "../core/GameEnums";
-import type { DiantiTable } from "./Dianti";
-import { parseCellKey } from "./Dianti";
+import type { DiantiTable } from "../layout/Dianti";
+import { parseCellKey } from "../layout/Dianti";
 import type { RoadNode } from "./RoadNode";
 import type { RoadSeeker } from "./RoadSeeker";
 import { MISSING, type RoadStore } from "./RoadStore";

@@ -1,10 +1,10 @@
 import { PathNodeType } from "../core/GameEnums";
 import type { Node } from "../engine/core";
+import { CenInfo } from "../layout/generated/cenInfo";
+import type { PosInfo } from "../layout/PosInfo";
 import { AreaType } from "./AreaType";
 import { bigMap } from "./BigMap";
-import { CenInfo } from "./generated/cenInfo";
 import type { CellPair, RoadNodeLike } from "./MapData";
-import type { PosInfo } from "./PosInfo";
 import type { RoadNode } from "./RoadNode";
 import { islandNodeUnder } from "./stamp";
 import { worldLinks } from "./WorldLinks";

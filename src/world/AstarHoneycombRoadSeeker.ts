@@ -1,6 +1,6 @@
 import { PathNodeType } from "../core/GameEnums";
+import type { DiantiTable } from "../layout/Dianti";
 import { AStarRoadSeeker } from "./AStarRoadSeeker";
-import type { DiantiTable } from "./Dianti";
 import { MISSING, type RoadStore } from "./RoadStore";
 
 // Imported values are read through the module namespace in some loaders; hot loops use copies.

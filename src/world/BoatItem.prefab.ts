@@ -1,8 +1,8 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { ferryRig } from "../art/island/ferryArt";
-import { GameAssets } from "../core/AssetRegistry";
 import { Node, Skeleton } from "../engine/core";
+import { BERTH, FERRY_OFFSHORE } from "../layout/generated/terrain";
 import { BOAT_PREFAB, BoatItem } from "./BoatItem";
-import { BERTH, FERRY_OFFSHORE } from "./generated/terrain";
 
 /**
  * The ferry: a node at the berth whose rig sails the ship in and out. Its box covers the way

@@ -1,7 +1,7 @@
 import { PathNodeType } from "../core/GameEnums";
 import type { Node } from "../engine/core";
+import { CenInfo } from "../layout/generated/cenInfo";
 import { bigMap } from "./BigMap";
-import { CenInfo } from "./generated/cenInfo";
 import { mapConverter } from "./MapConverter";
 import type { CellPair } from "./MapData";
 import { NavBase } from "./NavBase";

@@ -1,8 +1,8 @@
 import { common } from "../core/common";
 import { PathNodeType } from "../core/GameEnums";
 import { Main } from "../core/Main";
+import type { DiantiTable } from "../layout/Dianti";
 import type { BaseEntity } from "./BaseEntity";
-import type { DiantiTable } from "./Dianti";
 import { type CellPair, cellKey } from "./MapData";
 import type { RoadNode } from "./RoadNode";
 import type { RoleEnity } from "./RoleEnity";

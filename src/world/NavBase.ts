@@ -1,8 +1,8 @@
 import { MapType } from "../core/config/tableEnums";
 import { PathNodeType } from "../core/GameEnums";
+import type { DiantiTable } from "../layout/Dianti";
 import { AStarRoadSeeker } from "./AStarRoadSeeker";
 import { AstarHoneycombRoadSeeker } from "./AstarHoneycombRoadSeeker";
-import type { DiantiTable } from "./Dianti";
 import { type CellPair, cellKey, type MapData } from "./MapData";
 import { MapRoadUtils } from "./MapRoadUtils";
 import type { RoadNode } from "./RoadNode";

@@ -1,6 +1,6 @@
 import { PathNodeType } from "../core/GameEnums";
 import type { Node } from "../engine/core";
-import { CenInfo } from "./generated/cenInfo";
+import { CenInfo } from "../layout/generated/cenInfo";
 import type { CellPair, MapData } from "./MapData";
 import { NavBase } from "./NavBase";
 import { islandNodeUnder, stampInterior } from "./stamp";

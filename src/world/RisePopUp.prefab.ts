@@ -1,7 +1,7 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { RolePicture } from "../art/roles/popups";
 import { frameOf } from "../art/startup/kit";
 import { UiPicture, uiFrame } from "../art/ui/uiPictures";
-import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node } from "../core/prefabKit";
 import { type ConcreteComponentClass, SizeMode, Sprite, type SpriteFrame } from "../engine/core";
 import { BuyGetCoin } from "./BuyGetCoin";

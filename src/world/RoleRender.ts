@@ -1,5 +1,5 @@
 import { Logger } from "../ADManager/Logger";
-import { GameAssets } from "../core/AssetRegistry";
+import { GameAssets } from "../art/AssetRegistry";
 import { Config } from "../core/config/Config";
 import { BehaviorType } from "../core/config/tableEnums";
 import { Data } from "../core/Data";

@@ -1,6 +1,6 @@
+import { GameAssets } from "../art/AssetRegistry";
 import { RolePicture } from "../art/roles/popups";
 import { frameOf } from "../art/startup/kit";
-import { GameAssets } from "../core/AssetRegistry";
 import { labelNode, node } from "../core/prefabKit";
 import { SelectImg } from "../core/SelectImg";
 import { Overflow, Sprite, SpriteType } from "../engine/core";

@@ -1,11 +1,11 @@
 import { PathNodeType } from "../core/GameEnums";
+import { CenInfo } from "../layout/generated/cenInfo";
+import { ChangeCenInfo } from "../layout/generated/changeCenInfo";
+import type { ChangeCenEntry } from "../layout/PosInfo";
 import { bigMap } from "./BigMap";
-import { CenInfo } from "./generated/cenInfo";
-import { ChangeCenInfo } from "./generated/changeCenInfo";
 import type { CellPair, MapData } from "./MapData";
 import { NavBase } from "./NavBase";
 import { officeLu } from "./OfficeLu";
-import type { ChangeCenEntry } from "./PosInfo";
 import { islandNodeUnder, stampInterior } from "./stamp";
 import { worldLinks } from "./WorldLinks";
 

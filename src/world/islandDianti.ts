@@ -1,5 +1,5 @@
 import { common } from "../core/common";
-import type { DiantiTable } from "./Dianti";
+import type { DiantiTable } from "../layout/Dianti";
 
 /** The escalator table the island's seeker reads. */
 export function islandDianti(): DiantiTable {

@@ -1,10 +1,10 @@
 import { PathNodeType } from "../core/GameEnums";
 import type { Node } from "../engine/core";
+import type { PosInfo } from "../layout/PosInfo";
 import { bigMap } from "./BigMap";
 import { mapConverter } from "./MapConverter";
 import type { CellPair } from "./MapData";
 import type { NavBase } from "./NavBase";
-import type { PosInfo } from "./PosInfo";
 import type { RoadNode } from "./RoadNode";
 
 /** The island road node under an anchor point of a node (map root at the origin). */

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { common } from "../../src/core/common";
-import { DIANTI } from "../../src/world/generated/dianti";
+import { DIANTI } from "../../src/layout/generated/dianti";
 import { FACILITIES, OFFICE, ROOM } from "./interiors";
 import { LANES } from "./lanes";
 import { outputs } from "./outputs";

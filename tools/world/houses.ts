@@ -1,4 +1,4 @@
-import { parseCellKey } from "../../src/world/Dianti";
+import { parseCellKey } from "../../src/layout/Dianti";
 import type { IslandCanvas } from "./canvas";
 import { add, type Cell, key, NEIGHBOURS } from "./iso";
 import { LANES } from "./lanes";

@@ -1,4 +1,4 @@
-import type { DiantiTable } from "../../src/world/Dianti";
+import type { DiantiTable } from "../../src/layout/Dianti";
 
 /**
  * The escalators as the layout authors them (house k: entry 2k - 2 rides up, 2k - 1 down). The

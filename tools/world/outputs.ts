@@ -32,14 +32,14 @@ export function outputs(world: World = buildWorld()): { files: Map<string, strin
   const hashes: Record<string, string> = {};
   for (const [name, text] of grids) hashes[name] = createHash("sha256").update(text).digest("hex");
   files.set(
-    "src/world/generated/gridManifest.ts",
+    "src/layout/generated/gridManifest.ts",
     tsFile(
       "",
       `/** SHA-256 of each walk grid file in src/data/json, as generated. */\nexport const GRID_HASHES: Record<string, string> = ${literal(hashes, 0, () => false)};\n`,
     ),
   );
   files.set(
-    "src/world/generated/cenInfo.ts",
+    "src/layout/generated/cenInfo.ts",
     tsFile(
       'import type { PosInfo } from "../PosInfo";\n\n',
       `/** The anchor tables by name: positions in the local frame of each table's node, and marks. */\nexport const CenInfo: Record<string, Record<number, PosInfo>> = ${literal(world.cenInfo, 0, leafRecord)};\n`,
@@ -50,14 +50,14 @@ export function outputs(world: World = buildWorld()): { files: Map<string, strin
     change[i] = e;
   });
   files.set(
-    "src/world/generated/changeCenInfo.ts",
+    "src/layout/generated/changeCenInfo.ts",
     tsFile(
       'import type { ChangeCenEntry } from "../PosInfo";\n\n',
       `/** Layer marks of the fixed buildings on island cells, written onto the island at start. */\nexport const ChangeCenInfo: Record<number, ChangeCenEntry> = ${literal(change, 0, (v) => !Array.isArray(v) && typeof v === "object" && v !== null && "cx" in v)};\n`,
     ),
   );
   files.set(
-    "src/world/generated/dianti.ts",
+    "src/layout/generated/dianti.ts",
     tsFile(
       'import type { DiantiTable } from "../Dianti";\n\n',
       `/** The escalators as the layout places them (the game reads \`common.dianti\`, which equals it). */\nexport const DIANTI: DiantiTable = ${literal(LANES, 0, (v) => Array.isArray(v) && v.every((x) => typeof x === "number"))};\n`,
@@ -72,14 +72,14 @@ export function outputs(world: World = buildWorld()): { files: Map<string, strin
     !("children" in v) &&
     !("points" in v);
   files.set(
-    "src/world/generated/nodes.ts",
+    "src/layout/generated/nodes.ts",
     tsFile(
       'import type { NodeSpec } from "../NodeSpec";\n\n',
       `/** Node placements of the zone, house, room, office, reception and facility prefabs, in sibling order. */\nexport const NODES: Record<string, NodeSpec[] | Record<string, NodeSpec[]>> = ${literal(nodes, 0, leafNode)};\n`,
     ),
   );
   files.set(
-    "src/world/generated/terrain.ts",
+    "src/layout/generated/terrain.ts",
     tsFile(
       "",
       `/** The coastline (map points, clockwise), the ferry's berth and where it waits at sea. */\nexport const COAST: [number, number][] = ${literal(COAST, 0, (v) => Array.isArray(v) && v.every((x) => typeof x === "number"))};\n\nexport const BERTH: [number, number] = ${JSON.stringify(BERTH).replace(",", ", ")};\nexport const FERRY_OFFSHORE: [number, number] = ${JSON.stringify(FERRY_OFFSHORE).replace(",", ", ")};\n`,

@@ -1,6 +1,6 @@
 import { Node } from "../../src/engine/core";
-import { NODES } from "../../src/world/generated/nodes";
-import type { NodeSpec } from "../../src/world/NodeSpec";
+import { NODES } from "../../src/layout/generated/nodes";
+import type { NodeSpec } from "../../src/layout/NodeSpec";
 import { linkWorld } from "../../src/world/WorldLinks";
 import { committedGrid } from "./suite";
 

@@ -1,6 +1,6 @@
 import { common } from "../../src/core/common";
 import { PathNodeType } from "../../src/core/GameEnums";
-import { parseCellKey } from "../../src/world/Dianti";
+import { parseCellKey } from "../../src/layout/Dianti";
 import type { RoadNode } from "../../src/world/RoadNode";
 import type { AnchorInstance } from "./anchors";
 import { idx } from "./canvas";

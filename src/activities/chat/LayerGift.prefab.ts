@@ -1,6 +1,6 @@
+import { GameAssets } from "../../art/AssetRegistry";
 import { ChatPicture } from "../../art/chat/chatArt";
 import { UiColor, UiPicture } from "../../art/ui/uiPictures";
-import { GameAssets } from "../../core/AssetRegistry";
 import { labelNode, node, spriteNode } from "../../core/prefabKit";
 import { picNode } from "../../core/screenKit";
 import { closeLine, popupFrame } from "../merge/popupKit";

@@ -1,5 +1,5 @@
+import { GameAssets } from "../../art/AssetRegistry";
 import { UiPicture } from "../../art/ui/uiPictures";
-import { GameAssets } from "../../core/AssetRegistry";
 import { node, spriteNode } from "../../core/prefabKit";
 import { Layout, LayoutType, Mask, ResizeMode, ScrollView } from "../../engine/core";
 import { popupFrame } from "../merge/popupKit";

@@ -1,6 +1,6 @@
+import { GameAssets } from "../../art/AssetRegistry";
 import { ChatPicture } from "../../art/chat/chatArt";
 import { frameOf } from "../../art/startup/kit";
-import { GameAssets } from "../../core/AssetRegistry";
 import { SizeMode, type Sprite } from "../../engine/core";
 import { showPicture } from "../screenParts";
 

@@ -1,8 +1,8 @@
+import { GameAssets } from "../../art/AssetRegistry";
 import { DiyPicture } from "../../art/diy/diyUiArt";
 import { SKELETON_SPOT } from "../../art/diy/register";
 import { frameOf } from "../../art/startup/kit";
 import { SceneSpAdd } from "../../buildings/SceneSpAdd";
-import { GameAssets } from "../../core/AssetRegistry";
 import { Config } from "../../core/config/Config";
 import type { DiyMissionRow } from "../../core/config/ConfigDiyMission";
 import { Data } from "../../core/Data";

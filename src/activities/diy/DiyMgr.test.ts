@@ -7,8 +7,8 @@ import { Main } from "../../core/Main";
 import type { DiyRecord, SaveRecord } from "../../core/SaveTypes";
 import { Skeleton, Sprite } from "../../engine/core";
 import type { HeadlessGame } from "../../headlessGame";
-import { NODES } from "../../world/generated/nodes";
-import type { NodeSpec } from "../../world/NodeSpec";
+import { NODES } from "../../layout/generated/nodes";
+import type { NodeSpec } from "../../layout/NodeSpec";
 import { DiyBuildTip } from "./DiyBuildTip";
 import { DiyMgr } from "./DiyMgr";
 

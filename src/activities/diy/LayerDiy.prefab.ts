@@ -1,9 +1,9 @@
+import { GameAssets } from "../../art/AssetRegistry";
 import { ChatPicture } from "../../art/chat/chatArt";
 import { DiyScreenPicture } from "../../art/diy/diyScreenArt";
 import { HomePicture } from "../../art/startup/home";
 import { frameOf } from "../../art/startup/kit";
 import { UiColor, UiPicture, uiFrame } from "../../art/ui/uiPictures";
-import { GameAssets } from "../../core/AssetRegistry";
 import { labelNode, node, spriteNode } from "../../core/prefabKit";
 import { SelectImg } from "../../core/SelectImg";
 import { picNode, pin } from "../../core/screenKit";

@@ -1,5 +1,5 @@
+import { GameAssets } from "../../art/AssetRegistry";
 import { UiColor, UiPicture } from "../../art/ui/uiPictures";
-import { GameAssets } from "../../core/AssetRegistry";
 import { labelNode, node, spriteNode } from "../../core/prefabKit";
 import { HorizontalAlign, Label, Sprite } from "../../engine/core";
 import { closeCross, closeLine, panel, popupRoot, textButton } from "../../extras/popupKit";

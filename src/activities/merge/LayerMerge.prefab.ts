@@ -1,7 +1,7 @@
+import { GameAssets } from "../../art/AssetRegistry";
 import { MergeUi } from "../../art/merge/mergeUi";
 import { HomePicture } from "../../art/startup/home";
 import { UiColor, UiPicture } from "../../art/ui/uiPictures";
-import { GameAssets } from "../../core/AssetRegistry";
 import { fillParent, labelNode, node, spriteNode } from "../../core/prefabKit";
 import { picNode, pin } from "../../core/screenKit";
 import {

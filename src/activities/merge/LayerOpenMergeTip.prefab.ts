@@ -1,5 +1,5 @@
+import { GameAssets } from "../../art/AssetRegistry";
 import { UiColor, UiPicture } from "../../art/ui/uiPictures";
-import { GameAssets } from "../../core/AssetRegistry";
 import { labelNode, node, spriteNode } from "../../core/prefabKit";
 import { HorizontalAlign, hexColor, RichText } from "../../engine/core";
 import { LayerOpenMergeTip } from "./LayerOpenMergeTip";

@@ -1,6 +1,6 @@
+import { GameAssets } from "../../art/AssetRegistry";
 import { MergeUi } from "../../art/merge/mergeUi";
 import { UiColor, UiPicture } from "../../art/ui/uiPictures";
-import { GameAssets } from "../../core/AssetRegistry";
 import { labelNode, node, spriteNode } from "../../core/prefabKit";
 import { picNode } from "../../core/screenKit";
 import { Label, type Node } from "../../engine/core";

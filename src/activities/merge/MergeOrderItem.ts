@@ -1,4 +1,4 @@
-import { GameAssets } from "../../core/AssetRegistry";
+import { GameAssets } from "../../art/AssetRegistry";
 import { Config } from "../../core/config/Config";
 import type { MergeMissionRow } from "../../core/config/ConfigMergerMission";
 import { Loader } from "../../core/Loader";

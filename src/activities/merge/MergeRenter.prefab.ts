@@ -1,4 +1,4 @@
-import { GameAssets } from "../../core/AssetRegistry";
+import { GameAssets } from "../../art/AssetRegistry";
 import { node } from "../../core/prefabKit";
 import { SizeMode, Sprite } from "../../engine/core";
 import { MergeRenter } from "./MergeRenter";

@@ -1,5 +1,5 @@
 import { type Canvas2D, HorizontalAlign, hexColor, Label, Node } from "../../engine/core";
-import { CenInfo } from "../../world/generated/cenInfo";
+import { CenInfo } from "../../layout/generated/cenInfo";
 import { boardSign, plant } from "../island/buildingArt";
 import { PLAN } from "../island/generated/plan";
 import {

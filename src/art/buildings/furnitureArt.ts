@@ -1,7 +1,7 @@
-import { GameAssets } from "../../core/AssetRegistry";
 import type { Canvas2D } from "../../engine/core";
-import { NODES } from "../../world/generated/nodes";
-import type { NodeSpec } from "../../world/NodeSpec";
+import { NODES } from "../../layout/generated/nodes";
+import type { NodeSpec } from "../../layout/NodeSpec";
+import { GameAssets } from "../AssetRegistry";
 import { Tone } from "../island/palette";
 import { RoomPen, type Tones } from "./roomPen";
 

@@ -1,5 +1,5 @@
-import { GameAssets } from "../../core/AssetRegistry";
 import { Node } from "../../engine/core";
+import { GameAssets } from "../AssetRegistry";
 import { buildOfficeLook, buildOfficeScaffold } from "../island/buildingArt";
 
 /**

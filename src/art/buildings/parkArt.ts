@@ -1,7 +1,7 @@
-import { GameAssets } from "../../core/AssetRegistry";
-import { common } from "../../core/common";
 import { type Canvas2D, Node, SizeMode, Sprite } from "../../engine/core";
-import { CenInfo } from "../../world/generated/cenInfo";
+import { CenInfo } from "../../layout/generated/cenInfo";
+import { PARK_LIGHTS } from "../../layout/placements";
+import { GameAssets } from "../AssetRegistry";
 import { boardSign, plant } from "../island/buildingArt";
 import { PLAN } from "../island/generated/plan";
 import { block, boxWith, flat, lerp, type P, post, up } from "../island/isoDraw";
@@ -523,7 +523,7 @@ function glow(ctx: Canvas2D, w: number, h: number, skin: number, at: P): void {
  * node, which the layout stands so that the first skin's glow is at the park's centre.
  */
 export function glowOffset(skin: number): P {
-  const table = common.guang[101];
+  const table = PARK_LIGHTS[101];
   const first = table?.[1]?.pos ?? { x: 0, y: 0 };
   const own = table?.[skin]?.pos ?? first;
   return [own.x - first.x, own.y - first.y];

@@ -1,4 +1,4 @@
-import { GameAssets } from "../../core/AssetRegistry";
+import { GameAssets } from "../AssetRegistry";
 import { registerBuildUi } from "./buildUiArt";
 import { registerOfficeArt } from "./officeArt";
 import { registerRoomArt } from "./roomArt";

@@ -1,4 +1,4 @@
-import { GameAssets } from "../../core/AssetRegistry";
+import { GameAssets } from "../AssetRegistry";
 import { DECOR_H, DECOR_W, drawDecoration } from "./decorations";
 import { fountainSkeleton } from "./fountainRig";
 import { DIY_SPOTS } from "./generated/spots";

@@ -1,5 +1,5 @@
-import { GameAssets } from "../../core/AssetRegistry";
 import { type Picture, type RigDefinition, type RigPartPose, SkeletonData } from "../../engine/core";
+import { GameAssets } from "../AssetRegistry";
 import { drawnPicture, svgPicture } from "../startup/kit";
 import { UiColor } from "../ui/uiPictures";
 import { plate } from "./plate";

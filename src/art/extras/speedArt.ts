@@ -1,5 +1,5 @@
-import { GameAssets } from "../../core/AssetRegistry";
 import { type Picture, type RigDefinition, type RigPartPose, SkeletonData } from "../../engine/core";
+import { GameAssets } from "../AssetRegistry";
 import { emoji } from "../startup/emoji";
 
 // The speed-up refill's animation: a television playing an ad while a bolt of energy pulses out

@@ -1,4 +1,3 @@
-import { GameAssets } from "../../core/AssetRegistry";
 import {
   type Canvas2D,
   type RigDefinition,
@@ -6,7 +5,8 @@ import {
   SkeletonData,
   SpriteFrame,
 } from "../../engine/core";
-import { BERTH, FERRY_OFFSHORE } from "../../world/generated/terrain";
+import { BERTH, FERRY_OFFSHORE } from "../../layout/generated/terrain";
+import { GameAssets } from "../AssetRegistry";
 import { Tone } from "./palette";
 
 /**

@@ -1,5 +1,5 @@
-import { TILE_H, TILE_W } from "../../core/SceneMgr";
 import { Node } from "../../engine/core";
+import { TILE_H, TILE_W } from "../../layout/mapTiles";
 import { PLAN } from "./generated/plan";
 import { drawPorch } from "./houseArt";
 import { type Cell, key, onLand, pairs, slotRange, upperCells, type WalkCell, walkCells } from "./islandData";

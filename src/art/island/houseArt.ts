@@ -1,11 +1,10 @@
-import { GameAssets } from "../../core/AssetRegistry";
-import { Main } from "../../core/Main";
-import { PolygonCollider } from "../../core/PolygonCollider";
 import { type Canvas2D, Node, SizeMode, Sprite, SpriteFrame } from "../../engine/core";
-import { buildDianNode } from "../../world/dianMarkers";
-import { CenInfo } from "../../world/generated/cenInfo";
-import { NODES } from "../../world/generated/nodes";
-import type { NodeSpec } from "../../world/NodeSpec";
+import { buildDianNode, dianMarkers } from "../../layout/dianMarkers";
+import { CenInfo } from "../../layout/generated/cenInfo";
+import { NODES } from "../../layout/generated/nodes";
+import type { NodeSpec } from "../../layout/NodeSpec";
+import { PolygonCollider } from "../../layout/PolygonCollider";
+import { GameAssets } from "../AssetRegistry";
 import { PLAN } from "./generated/plan";
 import { type Cell, type HousePlan, key, pairs, zonePos } from "./islandData";
 import {
@@ -375,7 +374,7 @@ export function buildHouse(unit: number): Node {
       continue;
     }
     if (c.name === "dian") {
-      const d = Main.isShowDian ? buildDianNode(CenInfo[`house${unit}`] ?? {}, "dian") : new Node("dian");
+      const d = dianMarkers.shown ? buildDianNode(CenInfo[`house${unit}`] ?? {}, "dian") : new Node("dian");
       d.setPosition(c.x, c.y);
       root.addChild(d);
       continue;

@@ -1,19 +1,20 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { GameAssets } from "../../core/AssetRegistry";
+import { buildAreaMarker } from "../../buildings/AreaNoItem.prefab";
 import { common } from "../../core/common";
 import { Config } from "../../core/config/Config";
-import { TILE_H, TILE_RANGE, TILE_W } from "../../core/SceneMgr";
 import { registerJsonBundle } from "../../data";
 import { type Canvas2D, Graphics, Label, type Node, Sprite } from "../../engine/core";
-import { NODES } from "../../world/generated/nodes";
-import { BERTH } from "../../world/generated/terrain";
-import type { NodeSpec } from "../../world/NodeSpec";
+import { NODES } from "../../layout/generated/nodes";
+import { BERTH } from "../../layout/generated/terrain";
+import { TILE_H, TILE_RANGE, TILE_W } from "../../layout/mapTiles";
+import type { NodeSpec } from "../../layout/NodeSpec";
+import { GameAssets } from "../AssetRegistry";
 import { PLAN } from "./generated/plan";
 import { groundSurfaces } from "./ground";
 import { buildHouse } from "./houseArt";
 import { areaOfSpot, key, pairs, upperCells, walkCells } from "./islandData";
 import { cellPos } from "./isoMath";
-import { buildMarker, markerIds } from "./markerArt";
+import { markerIds } from "./markerArt";
 import { LAND_RES, SEA_RES, tilePicture } from "./tiles";
 import { buildZone } from "./zonePrefab";
 import "./register";
@@ -247,7 +248,7 @@ describe("the area markers and pictures", () => {
     expect(ids.sort()).toEqual([102, 103, 104, 202, 203, 204, 205, 206, 207, 208, 209]);
     for (const id of ids) {
       expect(GameAssets.has(`zone1/noArea/${id}`)).toBe(true);
-      const m = buildMarker(id);
+      const m = buildAreaMarker(id);
       const board = m.getChildByName("jianzhupai")!;
       expect(board.getComponent(Sprite)?.spriteFrame).toBeTruthy();
       const name = Config.AreaLimit.findById(id)?.AreaName ?? "";
@@ -265,7 +266,7 @@ describe("the area markers and pictures", () => {
       for (const c of n.children) collect(c);
     };
     collect(zone);
-    for (const id of markerIds()) collect(buildMarker(id));
+    for (const id of markerIds()) collect(buildAreaMarker(id));
     expect(used.size).toBeGreaterThan(5);
     for (const path of used) expect(GameAssets.has(path), path).toBe(true);
   });

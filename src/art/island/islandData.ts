@@ -1,8 +1,8 @@
-import { Config } from "../../core/config/Config";
-import { PathNodeType } from "../../core/GameEnums";
-import { NODES } from "../../world/generated/nodes";
-import { COAST } from "../../world/generated/terrain";
-import type { NodeSpec } from "../../world/NodeSpec";
+import { assetManager } from "../../engine/core";
+import { NODES } from "../../layout/generated/nodes";
+import { COAST } from "../../layout/generated/terrain";
+import type { NodeSpec } from "../../layout/NodeSpec";
+import { PathNodeType } from "../../layout/PathNodeType";
 import { PLAN } from "./generated/plan";
 import { cellOfFile, cellPos } from "./isoMath";
 
@@ -34,7 +34,8 @@ let walkCache: { grid: unknown; cells: WalkCell[] } | null = null;
 
 /** Every walkable cell of the island grid, with its map point; empty until the grid is loaded. */
 export function walkCells(): WalkCell[] {
-  const grid = Config.Map.data;
+  // The grid as its asset loaded (the tables read the same asset).
+  const grid = assetManager.getBundle("json")?.get<{ roadDataArr: number[][] }>("Map");
   if (walkCache && walkCache.grid === grid) return walkCache.cells;
   const cells: WalkCell[] = [];
   grid?.roadDataArr.forEach((row, r) => {

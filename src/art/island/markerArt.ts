@@ -1,10 +1,5 @@
-import { GameAssets } from "../../core/AssetRegistry";
-import { common } from "../../core/common";
-import { Config } from "../../core/config/Config";
 import {
   type Canvas2D,
-  type ConcreteComponentClass,
-  getClassByName,
   HorizontalAlign,
   hexColor,
   Label,
@@ -13,13 +8,14 @@ import {
   Sprite,
   SpriteFrame,
 } from "../../engine/core";
+import { AREA_PLACES } from "../../layout/placements";
+import { GameAssets } from "../AssetRegistry";
 import { Tone } from "./palette";
 
 /**
  * Locked-area markers "zone1/noArea/<id>": a signboard "jianzhupai" on two posts with a padlock
  * and the area's name. The requirement label and the unlock button stand above it (from 130 up),
- * put there by the marker's own component "AreaNoItem", which the marker carries once its module
- * has registered it.
+ * put there by the marker's own component "AreaNoItem", whose prefab hands the name in.
  */
 
 const BOARD = "zone1/noArea/jianzhupai";
@@ -70,12 +66,8 @@ function boardFrame(): SpriteFrame {
   return frame;
 }
 
-/** The area's name as the table gives it ("" when the table has no row for it). */
-function areaName(id: number): string {
-  return Config.AreaLimit.data.length > 0 ? (Config.AreaLimit.findById(id)?.AreaName ?? "") : "";
-}
-
-export function buildMarker(id: number): Node {
+/** The signboard of an area's marker, with the name it is handed. */
+export function buildMarker(id: number, areaName: string): Node {
   const root = new Node(`noArea${id}`);
   const sign = new Node("jianzhupai");
   sign.setAnchorPoint(0.5, 0);
@@ -91,21 +83,18 @@ export function buildMarker(id: number): Node {
   l.overflow = Overflow.SHRINK;
   l.enableWrapText = false;
   l.horizontalAlign = HorizontalAlign.CENTER;
-  l.string = areaName(id);
+  l.string = areaName;
   sign.addChild(name);
-  const item = getClassByName("AreaNoItem") as ConcreteComponentClass | undefined;
-  if (item) root.addComponent(item);
   return root;
 }
 
 /** Ids of the areas that have a marker place. */
 export function markerIds(): number[] {
-  return Object.entries(common.areaDiyInfo)
+  return Object.entries(AREA_PLACES)
     .filter(([, p]) => p.pos)
     .map(([id]) => Number(id));
 }
 
 export function registerMarkers(): void {
   GameAssets.picture(BOARD, () => boardFrame().picture);
-  for (const id of markerIds()) GameAssets.prefab(`zone1/noArea/${id}`, () => buildMarker(id));
 }

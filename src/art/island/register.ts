@@ -1,4 +1,4 @@
-import { GameAssets } from "../../core/AssetRegistry";
+import { GameAssets } from "../AssetRegistry";
 import { registerFerry } from "./ferryArt";
 import { registerHouses } from "./houseArt";
 import { registerMarkers } from "./markerArt";

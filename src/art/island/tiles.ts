@@ -1,6 +1,6 @@
-import { GameAssets } from "../../core/AssetRegistry";
-import { TILE_H, TILE_RANGE, TILE_W } from "../../core/SceneMgr";
 import type { Canvas2D, Picture } from "../../engine/core";
+import { TILE_H, TILE_RANGE, TILE_W } from "../../layout/mapTiles";
+import { GameAssets } from "../AssetRegistry";
 import { PLAN } from "./generated/plan";
 import { groundSurfaces } from "./ground";
 import { allSpots, areaOfSpot, key, onLand, type Spot, shoreLine, walkCells } from "./islandData";

@@ -1,5 +1,5 @@
-import { GameAssets } from "../../core/AssetRegistry";
 import { type Canvas2D, Node, SizeMode, Sprite, SpriteFrame } from "../../engine/core";
+import { GameAssets } from "../AssetRegistry";
 import { PLAN } from "./generated/plan";
 import { hash2 } from "./isoMath";
 import { Tone } from "./palette";

@@ -1,9 +1,8 @@
-import { Main } from "../../core/Main";
 import { Node } from "../../engine/core";
-import { buildDianNode } from "../../world/dianMarkers";
-import { CenInfo } from "../../world/generated/cenInfo";
-import { NODES } from "../../world/generated/nodes";
-import type { NodeSpec } from "../../world/NodeSpec";
+import { buildDianNode, dianMarkers } from "../../layout/dianMarkers";
+import { CenInfo } from "../../layout/generated/cenInfo";
+import { NODES } from "../../layout/generated/nodes";
+import type { NodeSpec } from "../../layout/NodeSpec";
 import { buildOfficeScaffold, buildReceptionLook, buildStairs } from "./buildingArt";
 import { PLAN } from "./generated/plan";
 import { buildGround } from "./ground";
@@ -39,7 +38,7 @@ export function buildZone(): Node {
 
 function zoneNode(spec: NodeSpec): Node {
   if (spec.name === "dian")
-    return Main.isShowDian ? buildDianNode(CenInfo.Game1 ?? {}, "dian") : new Node("dian");
+    return dianMarkers.shown ? buildDianNode(CenInfo.Game1 ?? {}, "dian") : new Node("dian");
   const n = new Node(spec.name);
   n.setPosition(spec.x, spec.y);
   const house = /^house(\d)$/.exec(spec.name);

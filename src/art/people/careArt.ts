@@ -1,4 +1,3 @@
-import { GameAssets } from "../../core/AssetRegistry";
 import {
   type Canvas2D,
   type Picture,
@@ -6,6 +5,7 @@ import {
   type RigPartPose,
   SkeletonData,
 } from "../../engine/core";
+import { GameAssets } from "../AssetRegistry";
 import { plate } from "../extras/plate";
 import { emoji } from "../startup/emoji";
 import { EMOJI, type EmojiName } from "../startup/emoji.generated";

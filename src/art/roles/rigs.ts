@@ -1,4 +1,3 @@
-import { GameAssets } from "../../core/AssetRegistry";
 import {
   type Picture,
   type RigDefinition,
@@ -6,6 +5,7 @@ import {
   type RigPartPose,
   SkeletonData,
 } from "../../engine/core";
+import { GameAssets } from "../AssetRegistry";
 import { clipLengths, poseFigure, rigClips } from "./clips";
 import { drawBust, type PartBox, type PartName, partBoxes } from "./figure";
 import { allLooks, type Look, RIGS, type RigSpec } from "./looks";

@@ -1,4 +1,4 @@
-import { GameAssets } from "../../core/AssetRegistry";
+import { GameAssets } from "../AssetRegistry";
 import { type ZzfxParams, zzfxDuration, zzfxSamples } from "./zzfx";
 
 /**

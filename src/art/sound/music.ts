@@ -1,5 +1,5 @@
-import { GameAssets } from "../../core/AssetRegistry";
 import { synthNow } from "../../engine/core";
+import { GameAssets } from "../AssetRegistry";
 
 /** A note of a loop: start and length in beats, pitch as a MIDI number. */
 interface Note {

@@ -1,5 +1,5 @@
-import { GameAssets } from "../../core/AssetRegistry";
 import { type Canvas2D, type Picture, SpriteFrame } from "../../engine/core";
+import { GameAssets } from "../AssetRegistry";
 
 // The start-up screens' pictures: each registered under its asset path and also at hand at once
 // for the prefab builders, which are synchronous.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { GameAssets } from "../../core/AssetRegistry";
 import { assetManager, type Canvas2D, type Picture, type SpriteFrame } from "../../engine/core";
+import { GameAssets } from "../AssetRegistry";
 import { EMOJI } from "../startup/emoji.generated";
 import { UiPicture, uiFrame } from "./uiPictures";
 

@@ -1,5 +1,5 @@
-import { GameAssets } from "../../core/AssetRegistry";
 import { type Canvas2D, type Picture, SpriteFrame } from "../../engine/core";
+import { GameAssets } from "../AssetRegistry";
 
 /** The UI palette (art direction). */
 export const UiColor = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { tablePictures, tableSkeletons } from "../../../tools/data/check/tableAssetNames";
-import { GameAssets } from "../../core/AssetRegistry";
+import { GameAssets } from "../../art/AssetRegistry";
 import { Loader } from "../../core/Loader";
 import { rows } from "./committed";
 

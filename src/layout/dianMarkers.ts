@@ -1,9 +1,12 @@
 import { Graphics, Label, Node } from "../engine/core";
 import type { PosInfo } from "./PosInfo";
 
+/** Debug: whether the map's prefabs keep their path-point markers (`Main.isShowDian` sets it). */
+export const dianMarkers = { shown: false };
+
 /**
  * The path-point markers of a building or of the island (the prefabs' "dian" child, kept only while
- * `Main.isShowDian` is on): a dot and the id at every anchor of its table, marked anchors in red.
+ * the markers are shown): a dot and the id at every anchor of its table, marked anchors in red.
  */
 export function buildDianNode(table: Record<number, PosInfo>, name = "dian"): Node {
   const root = new Node(name);

@@ -1,5 +1,3 @@
-import type { CellPair } from "./MapData";
-
 /**
  * The escalators of the island grid, eight entries read by index k: a walker that reaches
  * `onlyArr[k]` from `onlyStar[k]` must go on to `onlyTo[k]`; one that reaches the door `pass[k]`
@@ -15,7 +13,7 @@ export interface DiantiTable {
 }
 
 /** "193_296" -> [193, 296]; null when the text is not a cell key. */
-export function parseCellKey(key: string): CellPair | null {
+export function parseCellKey(key: string): [number, number] | null {
   const m = /^(-?\d+)_(-?\d+)$/.exec(key);
   return m ? [Number(m[1]), Number(m[2])] : null;
 }

@@ -1,8 +1,8 @@
-import { GameAssets } from "../../core/AssetRegistry";
-import { labelNode, node } from "../../core/prefabKit";
-import { Sprite } from "../../engine/core";
-import { frameOf } from "../startup/kit";
-import { RolePicture } from "./popups";
+import { GameAssets } from "../art/AssetRegistry";
+import { RolePicture } from "../art/roles/popups";
+import { frameOf } from "../art/startup/kit";
+import { labelNode, node } from "../core/prefabKit";
+import { Sprite } from "../engine/core";
 
 /** The "new" mark over a recruit channel not tried yet. */
 export function buildNewRecuritTip() {
