@@ -2,10 +2,10 @@ import type { VideoResult } from "./ADManager/CrossInterface";
 import { ChatMgr } from "./activities/chat/ChatMgr";
 import { DiyMgr } from "./activities/diy/DiyMgr";
 import { Data } from "./core/Data";
-import { joinGame, leaveGame } from "./core/GameJoins";
 import { defaultSaveRecord, type SaveRecord, type TenantInfo } from "./core/SaveTypes";
 import { type AssetFaults, MemoryStore } from "./engine/core";
 import { createHeadlessGame, type HeadlessGame } from "./headlessGame";
+import { joinGame, leaveGame } from "./world/GameJoins";
 
 /** A live resident as the chats see it: its occupant record and portrait. */
 export interface FakeResident {

@@ -3,7 +3,6 @@ import { LayerPhysicalStore } from "./activities/merge/LayerPhysicalStore";
 import { FacilityMgr } from "./buildings/FacilityMgr";
 import { HouseMgr } from "./buildings/HouseMgr";
 import { busyIsland } from "./busyIsland.fixture";
-import { CameraMove } from "./core/CameraMove";
 import { FacilityUpgradeType } from "./core/config/tableEnums";
 import { Data } from "./core/Data";
 import { $ } from "./core/Global";
@@ -11,6 +10,7 @@ import type { SaveRecord } from "./core/SaveTypes";
 import { UI } from "./core/UI";
 import { director, MemoryStore } from "./engine/core";
 import { createHeadlessGame, type HeadlessGame } from "./headlessGame";
+import { CameraMove } from "./world/CameraMove";
 
 const NOW = new Date(2027, 0, 4, 9, 0, 0).getTime();
 const KEY = Data.LOCAL_STORAGE_KEY;

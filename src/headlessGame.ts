@@ -6,12 +6,10 @@ import { Data } from "./core/Data";
 import { startGame } from "./core/GameEntry";
 import * as gameRest from "./core/GameRest";
 import { $Clear } from "./core/Global";
-import { LayerUIHome } from "./core/LayerUIHome";
 import { Loading } from "./core/Loading";
 import { Main } from "./core/Main";
 import { restSource } from "./core/restBundle";
 import type { SaveRecord } from "./core/SaveTypes";
-import { SceneMgr } from "./core/SceneMgr";
 import { SoundMgr } from "./core/SoundMgr";
 import { jsonSource } from "./data";
 import { type AssetFaults, assetManager, director, type KeyValueStore, Label } from "./engine/core";
@@ -19,6 +17,8 @@ import { createHeadlessPlatform, type HeadlessPlatform } from "./engine/headless
 import { Guide } from "./extras/Guide";
 import { Behavior } from "./world/Behavior";
 import { BoatItem } from "./world/BoatItem";
+import { LayerUIHome } from "./world/LayerUIHome";
+import { SceneMgr } from "./world/SceneMgr";
 
 export interface HeadlessGameOptions {
   /** Seed of the random source. */

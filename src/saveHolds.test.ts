@@ -2,13 +2,13 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { HouseMgr } from "./buildings/HouseMgr";
 import { busyIsland } from "./busyIsland.fixture";
 import { Data } from "./core/Data";
-import { SAVE_NOTICES } from "./core/Game";
 import type { SaveRecord, TenantInfo } from "./core/SaveTypes";
 import { UI } from "./core/UI";
 import { MemoryStore } from "./engine/core";
 import { createHeadlessGame, type HeadlessGame } from "./headlessGame";
 import { RenterMgr } from "./people/RenterMgr";
 import { StuffMgr } from "./people/StuffMgr";
+import { SAVE_NOTICES } from "./world/Game";
 
 const NOW = new Date(2027, 0, 4, 9, 0, 0).getTime();
 const KEY = Data.LOCAL_STORAGE_KEY;

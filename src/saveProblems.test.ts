@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Data } from "./core/Data";
-import { SAVE_NOTICES } from "./core/Game";
 import { registerSaveMend, unregisterSaveMend } from "./core/SaveMends";
 import { defaultSaveRecord } from "./core/SaveTypes";
 import { UI } from "./core/UI";
 import { MemoryStore } from "./engine/core";
 import { createHeadlessGame } from "./headlessGame";
+import { SAVE_NOTICES } from "./world/Game";
 
 const defaults = defaultSaveRecord() as unknown as Record<string, unknown>;
 const NOW = new Date(2027, 0, 4, 9, 0, 0).getTime();

@@ -1,4 +1,4 @@
-import { Data } from "../core/Data";
+import { adHost } from "./AdHost";
 
 export type ReportPayload = Record<string, unknown>;
 
@@ -24,7 +24,7 @@ class ReportFacade {
   }
 
   reportGoldGet(amount: number, reason?: string): void {
-    const after = Data.data.coin;
+    const after = adHost.parts.purse().coin;
     this.report("gold_get", {
       gold_get_amount: amount,
       gold_change_before: after - amount,
@@ -34,7 +34,7 @@ class ReportFacade {
   }
 
   reportGoldConsume(amount: number, reason?: string): void {
-    const after = Data.data.coin;
+    const after = adHost.parts.purse().coin;
     this.report("gold_consume", {
       gold_consume_amount: amount,
       gold_change_before: after + amount,
@@ -44,7 +44,7 @@ class ReportFacade {
   }
 
   reportDiamondGet(amount: number, reason?: string): void {
-    const after = Data.data.diamonds;
+    const after = adHost.parts.purse().diamonds;
     this.report("diamond_get", {
       diamond_get_amount: amount,
       diamond_change_before: after - amount,
@@ -54,7 +54,7 @@ class ReportFacade {
   }
 
   reportDiamondConsume(amount: number, reason?: string): void {
-    const after = Data.data.diamonds;
+    const after = adHost.parts.purse().diamonds;
     this.report("diamond_consume", {
       diamond_consume_amount: amount,
       diamond_change_before: after + amount,

@@ -1,20 +1,10 @@
 import { ADChannelConfig } from "../ADConstant/ADChannelConfig";
-import { Data } from "../core/Data";
-import { $ } from "../core/Global";
-import type { LayerBase } from "../core/LayerBase";
-import { SoundMgr } from "../core/SoundMgr";
-import { type LayerClass, UI } from "../core/UI";
-import { GameRejection, handleRejection } from "../engine/core";
+import { type ComponentClass, GameRejection, handleRejection } from "../engine/core";
+import { adHost, type CouponDialog } from "./AdHost";
 import { CrossInterface } from "./CrossInterface";
 import { Logger } from "./Logger";
 
-/** The ad-skip coupon dialog as the facade drives it. */
-export interface CouponDialog extends LayerBase {
-  /** A coupon was used (the dialog has already taken it off `adSkip`). */
-  success: (() => void) | null;
-  /** The dialog closed without a coupon. */
-  faile: (() => void) | null;
-}
+export type { CouponDialog } from "./AdHost";
 
 /**
  * The game's facade for rewarded videos: one operation that resolves when the reward was earned
@@ -29,14 +19,14 @@ class SdkFacade {
   _bannerOn = false;
 
   /** The coupon dialog's class; none until the diamond shop brings it. */
-  private couponDialog: LayerClass<CouponDialog> | null = null;
+  private couponDialog: ComponentClass<CouponDialog> | null = null;
   /** A request that has not settled yet. */
   private busy = false;
 
   init(): void {}
 
   /** The coupon dialog the coupon road opens. */
-  setCouponDialog(cls: LayerClass<CouponDialog> | null): void {
+  setCouponDialog(cls: ComponentClass<CouponDialog> | null): void {
     this.couponDialog = cls;
   }
 
@@ -81,10 +71,10 @@ class SdkFacade {
       const videoRoad = () => {
         tellButton(false);
         Logger.reportAdStart(reason);
-        SoundMgr.pauseMusic();
+        adHost.parts.music.pauseMusic();
         const ended = () => {
           Logger.reportAdEnd(reason, false);
-          SoundMgr.resumeMusic();
+          adHost.parts.music.resumeMusic();
           refused("video not completed");
           tellButton(true);
         };
@@ -92,7 +82,7 @@ class SdkFacade {
           success: () => {
             granted();
             Logger.reportAdEnd(reason, true);
-            SoundMgr.resumeMusic();
+            adHost.parts.music.resumeMusic();
             tellButton(true);
           },
           fail: ended,
@@ -101,12 +91,12 @@ class SdkFacade {
       };
 
       const dialog = this.couponDialog;
-      const ui = $(UI);
-      if (!(Data.data.adSkip > 0 && couponAllowed && dialog && ui)) {
+      const ui = adHost.parts.popups();
+      if (!(adHost.parts.purse().adSkip > 0 && couponAllowed && dialog && ui)) {
         videoRoad();
         return;
       }
-      ui.popupLayerSingle(dialog).then(
+      ui.popupSingle(dialog).then(
         (dlg) => {
           // No dialog to ask (one was still loading elsewhere): the player watches.
           if (!dlg) {

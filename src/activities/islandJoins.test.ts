@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Config } from "../core/config/Config";
-import { gameJoins } from "../core/GameJoins";
 import { $ } from "../core/Global";
 import { defaultSaveRecord } from "../core/SaveTypes";
-import { SceneMgr } from "../core/SceneMgr";
 import { UI } from "../core/UI";
 import { LayerGM } from "../extras/LayerGM";
 import { ProsperityMgr } from "../people/ProsperityMgr";
 import { clockAt, play, resident, room } from "../people/people.fixture";
 import { RenterMgr } from "../people/RenterMgr";
+import { gameJoins } from "../world/GameJoins";
+import { SceneMgr } from "../world/SceneMgr";
 import { ChatMgr } from "./chat/ChatMgr";
 import { DiyMgr } from "./diy/DiyMgr";
 import { newRecord } from "./diy/diyRecords";

@@ -4,7 +4,6 @@ import { Config } from "../core/config/Config";
 import type { AreaLimitRow } from "../core/config/ConfigAreaLimit";
 import { Data } from "../core/Data";
 import { Effect } from "../core/Effect";
-import { joinedLayer } from "../core/GameJoins";
 import { $ } from "../core/Global";
 import { Main } from "../core/Main";
 import type { AreaStateInfo } from "../core/SaveTypes";
@@ -22,6 +21,7 @@ import {
   safely,
   type Vec2Like,
 } from "../engine/core";
+import { joinedLayer } from "../world/GameJoins";
 import { RoomState } from "./RoomState";
 
 /** How far the unlock button bobs each way. */

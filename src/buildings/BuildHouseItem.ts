@@ -1,8 +1,8 @@
 import type { FacilityRow } from "../core/config/ConfigFacility";
 import type { RoomOffer } from "../core/config/ConfigRoom";
 import { Loader } from "../core/Loader";
-import { SceneMgr } from "../core/SceneMgr";
 import { Component, type Label, type Node, registerClass } from "../engine/core";
+import { SceneMgr } from "../world/SceneMgr";
 import { BuildOneItem, type SlotView as ServiceView } from "./BuildOneItem";
 import { FacilityMgr } from "./FacilityMgr";
 import { HouseMgr } from "./HouseMgr";

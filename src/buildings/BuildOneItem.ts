@@ -1,14 +1,11 @@
 import { Logger } from "../ADManager/Logger";
 import { BuildPicture } from "../art/buildings/buildUiArt";
 import { frameOf } from "../art/startup/kit";
-import { CameraMove } from "../core/CameraMove";
 import { type ColorSet, common } from "../core/common";
 import { Config } from "../core/config/Config";
 import type { FacilityRow } from "../core/config/ConfigFacility";
 import { Data } from "../core/Data";
-import { joinedLayer } from "../core/GameJoins";
 import { $ } from "../core/Global";
-import { LayerUIHome } from "../core/LayerUIHome";
 import type { RoomInfo } from "../core/SaveTypes";
 import type { SelectImg } from "../core/SelectImg";
 import { TapGap } from "../core/TapGap";
@@ -26,6 +23,9 @@ import {
   type Sprite,
   safely,
 } from "../engine/core";
+import { CameraMove } from "../world/CameraMove";
+import { joinedLayer } from "../world/GameJoins";
+import { LayerUIHome } from "../world/LayerUIHome";
 import type { CoinLayOut } from "./CoinLayOut";
 import { FacilityMgr } from "./FacilityMgr";
 import type { Office } from "./Office";

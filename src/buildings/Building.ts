@@ -1,11 +1,11 @@
 import { Config } from "../core/config/Config";
 import type { FacilityRow } from "../core/config/ConfigFacility";
 import type { RoomRow } from "../core/config/ConfigRoom";
-import { joinedLayer } from "../core/GameJoins";
 import { $ } from "../core/Global";
 import { UI } from "../core/UI";
 import { Util } from "../core/Util";
 import { Component, type Label, type ProgressBar, registerClass } from "../engine/core";
+import { joinedLayer } from "../world/GameJoins";
 import { BuildKind, type RoomBase } from "./RoomBase";
 import { RoomState } from "./RoomState";
 import { elapsedSeconds } from "./RoomTempBase";

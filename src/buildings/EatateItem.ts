@@ -1,8 +1,8 @@
-import { GameBase } from "../core/GameBase";
 import { $ } from "../core/Global";
 import { Util } from "../core/Util";
 import { detach, type EventTouch, Label, type Node, registerClass, Tween, tween } from "../engine/core";
 import { PolygonCollider } from "../layout/PolygonCollider";
+import { GameBase } from "../world/GameBase";
 import type { EatateTemp } from "./EatateTemp";
 import { RoomBase } from "./RoomBase";
 

@@ -7,9 +7,9 @@ import { FacilityUpgradeType } from "../core/config/tableEnums";
 import { Data } from "../core/Data";
 import { EventType } from "../core/GameEnums";
 import { $, EventCenter } from "../core/Global";
-import { LayerUIHome } from "../core/LayerUIHome";
 import { Loader } from "../core/Loader";
 import { Button, Component, detach, hexColor, Label, type Node, registerClass, Sprite } from "../engine/core";
+import { LayerUIHome } from "../world/LayerUIHome";
 import { FacilityMgr } from "./FacilityMgr";
 import type { RoomBase } from "./RoomBase";
 

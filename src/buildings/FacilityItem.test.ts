@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { common } from "../core/common";
 import { Config } from "../core/config/Config";
-import { joinGame, leaveGame } from "../core/GameJoins";
 import { Loader } from "../core/Loader";
 import { assetManager } from "../engine/core";
+import { joinGame, leaveGame } from "../world/GameJoins";
 import { BuildOneItem, EntryLook } from "./BuildOneItem";
 import { newPlayer, returning, T0 } from "./buildingsFixture";
 import { FacilityMgr } from "./FacilityMgr";

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { joinGame, leaveGame } from "../core/GameJoins";
 import { Loader } from "../core/Loader";
 import { Label, MemoryStore } from "../engine/core";
 import { createHeadlessGame } from "../headlessGame";
+import { joinGame, leaveGame } from "../world/GameJoins";
 import { returning, roomRecord, T0 } from "./buildingsFixture";
 import { CLERK_REMARKS } from "./EatateItem";
 import { FacilityMgr } from "./FacilityMgr";

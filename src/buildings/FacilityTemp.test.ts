@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Config } from "../core/config/Config";
 import { FacilityUpgradeType } from "../core/config/tableEnums";
-import { joinGame, leaveGame } from "../core/GameJoins";
 import { Loader } from "../core/Loader";
 import { Main } from "../core/Main";
 import type { CommentInfo } from "../core/SaveTypes";
@@ -9,6 +8,7 @@ import { platform, SkeletonData } from "../engine/core";
 import type { HeadlessGame } from "../headlessGame";
 import { Action, AniEnd } from "../world/AniEnd";
 import { OUT_HOME } from "../world/BaseRoleTemp";
+import { joinGame, leaveGame } from "../world/GameJoins";
 import type { RoleAniItem } from "../world/RoleAniItem";
 import type { RoleBase } from "../world/RoleBase";
 import { RoleRender } from "../world/RoleRender";

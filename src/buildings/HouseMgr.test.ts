@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Data } from "../core/Data";
-import { joinGame, leaveGame } from "../core/GameJoins";
 import { $ } from "../core/Global";
 import { Main } from "../core/Main";
 import { MaskMgr } from "../core/MaskMgr";
 import { Tip } from "../core/Tip";
+import { joinGame, leaveGame } from "../world/GameJoins";
 import { worldLinks } from "../world/WorldLinks";
 import { DAMAGED_BUILDING_TIP } from "./BuildingRecords";
 import { newPlayer, returning, roomRecord, T0, tenantRecord } from "./buildingsFixture";

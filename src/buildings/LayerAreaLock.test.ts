@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { CameraMove } from "../core/CameraMove";
 import { Config } from "../core/config/Config";
 import { Data } from "../core/Data";
 import { $ } from "../core/Global";
 import type { SaveRecord } from "../core/SaveTypes";
-import { SceneMgr } from "../core/SceneMgr";
 import { UI } from "../core/UI";
 import type { HeadlessGame } from "../headlessGame";
+import { CameraMove } from "../world/CameraMove";
+import { SceneMgr } from "../world/SceneMgr";
 import { AreaNoItem } from "./AreaNoItem";
 import { returning, roomRecord } from "./buildingsFixture";
 import { FacilityMgr } from "./FacilityMgr";

@@ -1,14 +1,11 @@
 import { Config } from "../core/config/Config";
 import type { AreaLimitRow } from "../core/config/ConfigAreaLimit";
 import { Data } from "../core/Data";
-import { gameJoins, joinedLayer } from "../core/GameJoins";
 import { $ } from "../core/Global";
 import { LayerBase } from "../core/LayerBase";
-import { LayerUIHome } from "../core/LayerUIHome";
 import { Loader } from "../core/Loader";
 import { clearInsertOrBanner, showInsertOrBanner } from "../core/nativeInsert";
 import type { AreaStateInfo } from "../core/SaveTypes";
-import { SceneMgr } from "../core/SceneMgr";
 import type { SelectImg } from "../core/SelectImg";
 import { TapGap } from "../core/TapGap";
 import { UI } from "../core/UI";
@@ -21,7 +18,10 @@ import {
   registerClass,
   type Sprite,
 } from "../engine/core";
+import { gameJoins, joinedLayer } from "../world/GameJoins";
+import { LayerUIHome } from "../world/LayerUIHome";
 import { officeLu } from "../world/OfficeLu";
+import { SceneMgr } from "../world/SceneMgr";
 import type { AreaNoItem } from "./AreaNoItem";
 import { FacilityMgr } from "./FacilityMgr";
 import { HouseMgr } from "./HouseMgr";

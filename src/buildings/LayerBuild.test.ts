@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { CameraMove } from "../core/CameraMove";
 import { common } from "../core/common";
 import { Data } from "../core/Data";
-import { joinGame, leaveGame } from "../core/GameJoins";
 import { $ } from "../core/Global";
 import { Loader } from "../core/Loader";
 import { hexColor } from "../engine/core";
 import type { HeadlessGame } from "../headlessGame";
+import { CameraMove } from "../world/CameraMove";
+import { joinGame, leaveGame } from "../world/GameJoins";
 import { BUILD_ONE_ITEM } from "./BuildHouseItem";
 import { BuildEntryKind, BuildOneItem, EntryLook, PRICE_GREEN } from "./BuildOneItem";
 import { newPlayer, returning, roomRecord, T0 } from "./buildingsFixture";

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Data } from "../core/Data";
-import { joinGame, leaveGame } from "../core/GameJoins";
 import { $ } from "../core/Global";
 import { Main } from "../core/Main";
 import { UI } from "../core/UI";
 import { Util } from "../core/Util";
 import { director } from "../engine/core";
 import type { HeadlessGame } from "../headlessGame";
+import { joinGame, leaveGame } from "../world/GameJoins";
 import { returning, roomRecord, T0 } from "./buildingsFixture";
 import { HouseMgr } from "./HouseMgr";
 import { LayerBuildTips } from "./LayerBuildTips";

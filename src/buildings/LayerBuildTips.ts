@@ -5,7 +5,6 @@ import type { RoomRow } from "../core/config/ConfigRoom";
 import { Data } from "../core/Data";
 import { $ } from "../core/Global";
 import { LayerBase } from "../core/LayerBase";
-import { LayerUIHome } from "../core/LayerUIHome";
 import { clearInsertOrBanner, showInsertOrBanner } from "../core/nativeInsert";
 import { TapGap } from "../core/TapGap";
 import { Util } from "../core/Util";
@@ -19,6 +18,7 @@ import {
   Sprite,
   Tween,
 } from "../engine/core";
+import { LayerUIHome } from "../world/LayerUIHome";
 import { buildDuration } from "./Building";
 import { BuildKind, type RoomBase } from "./RoomBase";
 import { RoomState } from "./RoomState";

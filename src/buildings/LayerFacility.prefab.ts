@@ -1,10 +1,10 @@
 import { GameAssets } from "../art/AssetRegistry";
 import { BuildPicture } from "../art/buildings/buildUiArt";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
-import { HALF_LAYER_DIR } from "../core/LayerUIHome";
 import { fillParent, labelNode, node, spriteNode } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import { HorizontalAlign, Mask, type Node, Prefab } from "../engine/core";
+import { HALF_LAYER_DIR } from "../world/LayerUIHome";
 import { scrollList } from "./dialogKit";
 import { FacilityFurnitureIconSelectItem } from "./FacilityFurnitureIconSelectItem";
 import { LayerFacility, RoomTypeUI } from "./LayerFacility";

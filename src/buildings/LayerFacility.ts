@@ -1,14 +1,11 @@
 import { Logger } from "../ADManager/Logger";
-import { CameraMove } from "../core/CameraMove";
 import { Config } from "../core/config/Config";
 import type { FacilityFurnitureRow } from "../core/config/ConfigFacilityFurniture";
 import { FacilityUpgradeType } from "../core/config/tableEnums";
 import { Data } from "../core/Data";
 import { EventType } from "../core/GameEnums";
-import { gameJoins, joinedLayer } from "../core/GameJoins";
 import { $, EventCenter } from "../core/Global";
 import { LayerHalfBase } from "../core/LayerHalfBase";
-import { LayerUIHome } from "../core/LayerUIHome";
 import { Loader } from "../core/Loader";
 import type { RoomInfo, TenantInfo } from "../core/SaveTypes";
 import { TapGap } from "../core/TapGap";
@@ -30,6 +27,9 @@ import {
 } from "../engine/core";
 import { CenInfo } from "../layout/generated/cenInfo";
 import { AreaType } from "../world/AreaType";
+import { CameraMove } from "../world/CameraMove";
+import { gameJoins, joinedLayer } from "../world/GameJoins";
+import { LayerUIHome } from "../world/LayerUIHome";
 import type { CoinLayOut } from "./CoinLayOut";
 import type { FacilityChair } from "./FacilityChair";
 import { FacilityFurnitureIconSelectItem } from "./FacilityFurnitureIconSelectItem";

@@ -4,12 +4,12 @@ import { Data } from "../core/Data";
 import { Effect } from "../core/Effect";
 import { $ } from "../core/Global";
 import { LayerBase } from "../core/LayerBase";
-import { LayerUIHome } from "../core/LayerUIHome";
 import { Main } from "../core/Main";
 import { clearInsertOrBanner, showInsertOrBanner } from "../core/nativeInsert";
 import { setIdleIncome } from "../core/TouchEvent";
 import { UI } from "../core/UI";
 import { detach, type Label, type Node, registerClass } from "../engine/core";
+import { LayerUIHome } from "../world/LayerUIHome";
 import { HouseMgr } from "./HouseMgr";
 
 /** How the dialog opens: on a start, or on the first touch after idling. */

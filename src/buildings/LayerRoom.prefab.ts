@@ -1,7 +1,6 @@
 import { GameAssets } from "../art/AssetRegistry";
 import { BuildPicture } from "../art/buildings/buildUiArt";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
-import { HALF_LAYER_DIR } from "../core/LayerUIHome";
 import { fillParent, labelNode, node, spriteNode } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import {
@@ -21,6 +20,7 @@ import {
   type Sprite,
   SpriteType,
 } from "../engine/core";
+import { HALF_LAYER_DIR } from "../world/LayerUIHome";
 import { coinRow } from "./BuildOneItem.prefab";
 import type { CoinLayOut } from "./CoinLayOut";
 import { panelNode, textButton } from "./dialogKit";

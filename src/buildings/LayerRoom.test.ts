@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Data } from "../core/Data";
-import { joinGame, leaveGame } from "../core/GameJoins";
 import { hexColor } from "../engine/core";
 import type { HeadlessGame } from "../headlessGame";
+import { joinGame, leaveGame } from "../world/GameJoins";
 import { newPlayer, returning, roomRecord } from "./buildingsFixture";
 import { HouseMgr } from "./HouseMgr";
 import { LayerRoom } from "./LayerRoom";

@@ -5,10 +5,8 @@ import type { FurnitureRow } from "../core/config/ConfigFurniture";
 import type { FurnitureLevelUpRow } from "../core/config/ConfigFurnitureLevelUp";
 import { Data } from "../core/Data";
 import { EventType, FurnitureType } from "../core/GameEnums";
-import { gameJoins, joinedLayer } from "../core/GameJoins";
 import { $, EventCenter } from "../core/Global";
 import { LayerHalfBase } from "../core/LayerHalfBase";
-import { LayerUIHome } from "../core/LayerUIHome";
 import { Loader } from "../core/Loader";
 import { TapGap } from "../core/TapGap";
 import { UI } from "../core/UI";
@@ -25,6 +23,8 @@ import {
   registerClass,
   type Sprite,
 } from "../engine/core";
+import { gameJoins, joinedLayer } from "../world/GameJoins";
+import { LayerUIHome } from "../world/LayerUIHome";
 import type { CoinLayOut } from "./CoinLayOut";
 import { FurnitureIconSelectItem } from "./FurnitureIconSelectItem";
 import { FurnitureIconSelectLayOut } from "./FurnitureIconSelectLayOut";

@@ -1,6 +1,5 @@
 import { BuildPicture } from "../art/buildings/buildUiArt";
 import { frameOf } from "../art/startup/kit";
-import { CameraMove } from "../core/CameraMove";
 import { common } from "../core/common";
 import { Config } from "../core/config/Config";
 import { Data } from "../core/Data";
@@ -14,6 +13,7 @@ import {
   registerClass,
   type Sprite,
 } from "../engine/core";
+import { CameraMove } from "../world/CameraMove";
 import { RoomState } from "./RoomState";
 
 /** The build list's entry of a house whose area is still locked. */

@@ -1,14 +1,13 @@
-import { CameraMove } from "../core/CameraMove";
 import { common } from "../core/common";
 import { Config } from "../core/config/Config";
-
 import { $ } from "../core/Global";
-import { LayerUIHome } from "../core/LayerUIHome";
 import { Loader } from "../core/Loader";
 import { HalfLayerType } from "../core/Main";
 import { MaskMgr } from "../core/MaskMgr";
 import { detach, type Node, registerClass } from "../engine/core";
 import { PolygonCollider } from "../layout/PolygonCollider";
+import { CameraMove } from "../world/CameraMove";
+import { LayerUIHome } from "../world/LayerUIHome";
 import { keepLook } from "./mapLoads";
 import type { OfficeTemp } from "./OfficeTemp";
 import { BuildKind, RoomBase } from "./RoomBase";

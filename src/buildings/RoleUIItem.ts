@@ -1,7 +1,6 @@
 import { GameAssets } from "../art/AssetRegistry";
 import { Config } from "../core/config/Config";
 import type { ProfessionRow } from "../core/config/ConfigProfession";
-import { joinedLayer } from "../core/GameJoins";
 import { $ } from "../core/Global";
 import { Loader } from "../core/Loader";
 import type { TenantInfo } from "../core/SaveTypes";
@@ -18,6 +17,7 @@ import {
   type Sprite,
   safely,
 } from "../engine/core";
+import { joinedLayer } from "../world/GameJoins";
 import { FacilityMgr } from "./FacilityMgr";
 
 /** A card of the room panel's resident tab: the resident of a place, or the way to recruit one. */

@@ -1,6 +1,4 @@
-import { GameBase } from "../core/GameBase";
 import { RedDotEnum } from "../core/GameEnums";
-import { gameJoins, joinedLayer } from "../core/GameJoins";
 import { $ } from "../core/Global";
 import { Loader } from "../core/Loader";
 import { Main } from "../core/Main";
@@ -17,6 +15,8 @@ import {
   Sprite,
   safely,
 } from "../engine/core";
+import { GameBase } from "../world/GameBase";
+import { gameJoins, joinedLayer } from "../world/GameJoins";
 import { BtnClickBase } from "./BtnClickBase";
 import type { Building } from "./Building";
 import { houseTotals } from "./houseTotals";

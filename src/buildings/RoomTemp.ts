@@ -1,9 +1,9 @@
 import { Config } from "../core/config/Config";
 import type { RoomRow } from "../core/config/ConfigRoom";
 import { EventType } from "../core/GameEnums";
-import { gameJoins } from "../core/GameJoins";
 import { EventCenter } from "../core/Global";
 import type { TenantInfo } from "../core/SaveTypes";
+import { gameJoins } from "../world/GameJoins";
 import { buildingRecords } from "./BuildingRecords";
 import { houseTotals } from "./houseTotals";
 import { RoomState } from "./RoomState";

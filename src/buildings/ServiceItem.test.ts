@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CameraMove } from "../core/CameraMove";
 import { common } from "../core/common";
 import { Config } from "../core/config/Config";
 import { FacilityUpgradeType } from "../core/config/tableEnums";
-import { joinGame, leaveGame } from "../core/GameJoins";
 import { $ } from "../core/Global";
 import type { CommentInfo, RoomInfo } from "../core/SaveTypes";
 import { UI } from "../core/UI";
@@ -14,6 +12,8 @@ import { clockAt, play, renterOf, resident, room } from "../people/people.fixtur
 import { StuffTemp } from "../people/StuffTemp";
 import { TenantTemp } from "../people/TenantTemp";
 import { OUT_HOME } from "../world/BaseRoleTemp";
+import { CameraMove } from "../world/CameraMove";
+import { joinGame, leaveGame } from "../world/GameJoins";
 import { inParkState } from "../world/InParkState";
 import { RoleRender } from "../world/RoleRender";
 import { EntryLook, PRICE_GREEN } from "./BuildOneItem";

@@ -1,11 +1,11 @@
-import { CameraMove } from "../core/CameraMove";
 import { common } from "../core/common";
 import { DayNight } from "../core/DayNight";
 import { $ } from "../core/Global";
-import { LayerUIHome } from "../core/LayerUIHome";
 import { Loader } from "../core/Loader";
 import { HalfLayerType, Main } from "../core/Main";
 import { detach, find, type Node, registerClass, Sprite } from "../engine/core";
+import { CameraMove } from "../world/CameraMove";
+import { LayerUIHome } from "../world/LayerUIHome";
 import type { FacilityChair, SeatPose } from "./FacilityChair";
 import { FacilityItem, facilityPrefab } from "./FacilityItem";
 import { FacilityMgr, finishedWhileAway } from "./FacilityMgr";

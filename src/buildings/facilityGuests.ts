@@ -1,4 +1,4 @@
-import { gameJoins } from "../core/GameJoins";
+import { gameJoins } from "../world/GameJoins";
 import type { RoleBase } from "../world/RoleBase";
 
 /** A live role by its role id: the residents first, then the staff. */

@@ -1,3 +1,4 @@
+import { adHost } from "../ADManager/AdHost";
 import { defer, type KeyValueStore, platform, setE2EStateProvider } from "../engine/core";
 import { type MendNote, mendKinds, runSaveMends } from "./SaveMends";
 import { defaultSaveRecord, type SaveRecord } from "./SaveTypes";
@@ -343,3 +344,4 @@ export class SaveData {
 }
 
 export const Data = new SaveData();
+adHost.join("purse", () => Data.data);

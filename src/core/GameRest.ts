@@ -2,17 +2,17 @@
 // code, the managers and screens, and what the loading screen runs once it is here.
 
 import type { Node } from "../engine/core";
+import { SceneMgr } from "../world/SceneMgr";
 import { Effect } from "./Effect";
 import { buildEffectRoot } from "./Effect.prefab";
 import { $Clear } from "./Global";
 import { fillParent, node } from "./prefabKit";
-import { SceneMgr } from "./SceneMgr";
 import { TouchEvent } from "./TouchEvent";
 import { buildUIRoot } from "./UI.prefab";
 // Everything the start-up opens by path.
-import "./Game1.prefab";
+import "../world/Game1.prefab";
 import "./LayerCartoon.prefab";
-import "./LayerUIHome.prefab";
+import "../world/LayerUIHome.prefab";
 
 // Every picture drawn in code registers itself under its asset path as its module loads; so do the
 // managers and screens of the game's later parts, which join the map and the home layer by name.
@@ -36,11 +36,11 @@ import.meta.glob(
 
 export { Logger } from "../ADManager/Logger";
 export { Sdk } from "../ADManager/Sdk";
+export { SceneMgr } from "../world/SceneMgr";
 export { Config } from "./config/Config";
 export { Data } from "./Data";
 export { Loader } from "./Loader";
 export { Main } from "./Main";
-export { SceneMgr } from "./SceneMgr";
 export { Util } from "./Util";
 
 /**

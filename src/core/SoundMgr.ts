@@ -1,3 +1,4 @@
+import { adHost } from "../ADManager/AdHost";
 import "../art/sound/effects";
 import "../art/sound/music";
 import { type AudioClip, audio } from "../engine/core";
@@ -133,3 +134,4 @@ class SoundManager {
 }
 
 export const SoundMgr = new SoundManager();
+adHost.join("music", SoundMgr);

@@ -1,3 +1,4 @@
+import { adHost, type CouponDialog } from "../ADManager/AdHost";
 import { CrossInterface } from "../ADManager/CrossInterface";
 import { Sdk } from "../ADManager/Sdk";
 import {
@@ -373,6 +374,16 @@ addE2ECommand("popup", (name, init, ...args) => {
   );
   return true;
 });
+// The video facade opens its coupon dialog through the popup root.
+adHost.join("popups", () => {
+  const ui = $(UI);
+  return (
+    ui && {
+      popupSingle: (cls) => ui.popupLayerSingle(cls as unknown as LayerClass<LayerBase & CouponDialog>),
+    }
+  );
+});
+
 addE2ECommand("tip1", (text, duration) => {
   detach($(UI)?.tip1(String(text), 0, Number(duration ?? 2)) ?? Promise.resolve(), "test toast");
   return true;

@@ -3,13 +3,13 @@ import { Config } from "../core/config/Config";
 import type { MissionRow } from "../core/config/ConfigdealMission";
 import { Data } from "../core/Data";
 import { EventType, MissionType, REWARD_TYPE } from "../core/GameEnums";
-import { joinGame } from "../core/GameJoins";
 import { $, EventCenter } from "../core/Global";
 import { redDotRules } from "../core/RedDotRules";
 import { type MendNote, registerSaveMend } from "../core/SaveMends";
 import type { RoomInfo, SaveRecord, TenantInfo } from "../core/SaveTypes";
 import { UI } from "../core/UI";
 import { detach } from "../engine/core";
+import { joinGame } from "../world/GameJoins";
 import type { DealMissionInfo } from "./DealMissionInfo";
 import { readIds } from "./saveLists";
 

@@ -6,14 +6,14 @@ import { Config } from "../core/config/Config";
 import type { GuideRow } from "../core/config/ConfigGuide";
 import { Data } from "../core/Data";
 import { FurnitureType } from "../core/GameEnums";
-import { type GameJoinTable, gameJoins, joinedLayer, joinGame } from "../core/GameJoins";
 import { $ } from "../core/Global";
-import { HALF_LAYER_DIR, LayerUIHome } from "../core/LayerUIHome";
 import { type MendNote, registerSaveMend } from "../core/SaveMends";
 import type { RoomInfo, SaveRecord } from "../core/SaveTypes";
 import { UI } from "../core/UI";
 import { Util } from "../core/Util";
 import { detach, find, getClassByName } from "../engine/core";
+import { type GameJoinTable, gameJoins, joinedLayer, joinGame } from "../world/GameJoins";
+import { HALF_LAYER_DIR, LayerUIHome } from "../world/LayerUIHome";
 import { readIdList } from "./saveLists";
 
 /** The class name of the overlay; its module comes after this one. */

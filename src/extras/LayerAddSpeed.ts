@@ -3,12 +3,12 @@ import { Sdk } from "../ADManager/Sdk";
 import { Global } from "../core/config/Global";
 import { Data } from "../core/Data";
 import { $ } from "../core/Global";
-import { LayerUIHome } from "../core/LayerUIHome";
 import { Loader } from "../core/Loader";
 import type { MendNote } from "../core/SaveMends";
 import { registerSaveMend } from "../core/SaveMends";
 import type { SaveRecord } from "../core/SaveTypes";
 import { detach, registerClass, type Skeleton } from "../engine/core";
+import { LayerUIHome } from "../world/LayerUIHome";
 import { RewardPopup } from "./RewardPopup";
 
 /** The speed-up energy ran out: a video fills it up by a whole bar, on top of what is left. */

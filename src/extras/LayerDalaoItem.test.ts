@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Data } from "../core/Data";
-import { joinGame } from "../core/GameJoins";
 import { Sprite } from "../engine/core";
+import { joinGame } from "../world/GameJoins";
 import { bootExtras, type ExtrasFixture } from "./extrasFixture";
 import "./LayerDalaoItem.prefab";
 

@@ -2,11 +2,11 @@ import { Logger } from "../ADManager/Logger";
 import { Sdk } from "../ADManager/Sdk";
 import { Config } from "../core/config/Config";
 import { Effect } from "../core/Effect";
-import { gameJoins } from "../core/GameJoins";
 import { $ } from "../core/Global";
-import { LayerUIHome } from "../core/LayerUIHome";
 import { Loader } from "../core/Loader";
 import { detach, type Label, registerClass, type Sprite } from "../engine/core";
+import { gameJoins } from "../world/GameJoins";
+import { LayerUIHome } from "../world/LayerUIHome";
 import { RewardPopup } from "./RewardPopup";
 
 /** The gift is this many hours of the rooms' rent. */

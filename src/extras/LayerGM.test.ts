@@ -3,12 +3,12 @@ import { returning, roomRecord } from "../buildings/buildingsFixture";
 import { HouseMgr } from "../buildings/HouseMgr";
 import { RoomState } from "../buildings/RoomState";
 import { Config } from "../core/config/Config";
-import { joinGame, leaveGame } from "../core/GameJoins";
 import { $ } from "../core/Global";
 import { UI } from "../core/UI";
 import type { HeadlessGame } from "../headlessGame";
 import { BaseRoleTemp } from "../world/BaseRoleTemp";
 import { BoatItem } from "../world/BoatItem";
+import { joinGame, leaveGame } from "../world/GameJoins";
 import { LayerGM } from "./LayerGM";
 
 const GM = "UIRoot/LayerGM";

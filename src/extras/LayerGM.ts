@@ -4,12 +4,12 @@ import type { Room } from "../buildings/Room";
 import { RoomState } from "../buildings/RoomState";
 import { Config } from "../core/config/Config";
 import { Data } from "../core/Data";
-import { gameJoins } from "../core/GameJoins";
 import { $ } from "../core/Global";
-import { LayerUIHome } from "../core/LayerUIHome";
 import { Util } from "../core/Util";
 import { assetManager, type Label, registerClass } from "../engine/core";
 import { BoatItem } from "../world/BoatItem";
+import { gameJoins } from "../world/GameJoins";
+import { LayerUIHome } from "../world/LayerUIHome";
 import { type AdCue, RewardPopup } from "./RewardPopup";
 
 const GM_COINS = 50_000;

@@ -1,15 +1,12 @@
 import { Logger } from "../ADManager/Logger";
 import { HouseMgr } from "../buildings/HouseMgr";
 import { RoomBase } from "../buildings/RoomBase";
-import { CameraMove } from "../core/CameraMove";
 import { Config } from "../core/config/Config";
 import type { GuideRow } from "../core/config/ConfigGuide";
 import { GuideType } from "../core/config/tableEnums";
 import { Data } from "../core/Data";
-import { gameJoins, joinedLayer } from "../core/GameJoins";
 import { $ } from "../core/Global";
 import { LayerBase } from "../core/LayerBase";
-import { LayerUIHome } from "../core/LayerUIHome";
 import { Loader } from "../core/Loader";
 import { MoveFlower } from "../core/MoveFlower";
 import { UI } from "../core/UI";
@@ -33,6 +30,9 @@ import {
   tween,
   Vec2,
 } from "../engine/core";
+import { CameraMove } from "../world/CameraMove";
+import { gameJoins, joinedLayer } from "../world/GameJoins";
+import { LayerUIHome } from "../world/LayerUIHome";
 import { Guide } from "./Guide";
 
 /** Seconds between two typed characters. */

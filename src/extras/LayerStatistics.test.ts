@@ -3,10 +3,10 @@ import { returning, roomRecord, tenantRecord } from "../buildings/buildingsFixtu
 import { FacilityMgr } from "../buildings/FacilityMgr";
 import { HouseMgr } from "../buildings/HouseMgr";
 import type { RoomTemp } from "../buildings/RoomTemp";
-import { joinGame, leaveGame, type RoleRig } from "../core/GameJoins";
 import type { CommentInfo, RoomInfo, TenantInfo } from "../core/SaveTypes";
 import { hexColor, Sprite } from "../engine/core";
 import type { HeadlessGame } from "../headlessGame";
+import { joinGame, leaveGame, type RoleRig } from "../world/GameJoins";
 import { completion, officeWages } from "./LayerStatisticsItem";
 
 const STAT = "UIRoot/LayerStatistics";

@@ -7,7 +7,6 @@ import type { RoomTemp } from "../buildings/RoomTemp";
 import { Config } from "../core/config/Config";
 import type { FacilityRow } from "../core/config/ConfigFacility";
 import { FacilityUpgradeType } from "../core/config/tableEnums";
-import { gameJoins } from "../core/GameJoins";
 import { $ } from "../core/Global";
 import { Loader } from "../core/Loader";
 import type { TenantInfo } from "../core/SaveTypes";
@@ -22,6 +21,7 @@ import {
   registerClass,
   type Sprite,
 } from "../engine/core";
+import { gameJoins } from "../world/GameJoins";
 
 const UI_DIR = "resTexture/ui/";
 /** Icons fit this size. */

@@ -1,13 +1,13 @@
 import { Data } from "../core/Data";
 import { Effect } from "../core/Effect";
 import { EventType, REWARD_TYPE, RedDotEnum } from "../core/GameEnums";
-import { joinGame } from "../core/GameJoins";
 import { $, EventCenter } from "../core/Global";
 import { mbrige } from "../core/LayerBase";
 import { redDotRules } from "../core/RedDotRules";
 import { UI } from "../core/UI";
 import { Util } from "../core/Util";
 import { detach, type Vec2Like } from "../engine/core";
+import { joinGame } from "../world/GameJoins";
 import { EmptyMailService } from "./EmptyMailService";
 
 /** A mail id as the service sends it. */

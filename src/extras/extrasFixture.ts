@@ -2,10 +2,10 @@ import { vi } from "vitest";
 import { CrossInterface, scriptedVideo, type VideoResult } from "../ADManager/CrossInterface";
 import { Logger } from "../ADManager/Logger";
 import { Sdk } from "../ADManager/Sdk";
-import type { GameBase } from "../core/GameBase";
-import { joinGame } from "../core/GameJoins";
-import { LayerUIHome } from "../core/LayerUIHome";
-import { bootMap, enterMap, type MapFixture } from "../core/mapFixture";
+import type { GameBase } from "../world/GameBase";
+import { joinGame } from "../world/GameJoins";
+import { LayerUIHome } from "../world/LayerUIHome";
+import { bootMap, enterMap, type MapFixture } from "../world/mapFixture";
 import { mailMgr } from "./MailMgr";
 
 export interface ExtrasFixture extends MapFixture {

@@ -3,14 +3,14 @@ import { DiyMgr } from "../activities/diy/DiyMgr";
 import { MergerMgr } from "../activities/merge/MergerMgr";
 import { roomRecord, T0, tenantRecord } from "../buildings/buildingsFixture";
 import { RoomState } from "../buildings/RoomState";
-import { CameraMove } from "../core/CameraMove";
 import { Config } from "../core/config/Config";
 import { Data } from "../core/Data";
-import { gameJoins, joinGame, leaveGame } from "../core/GameJoins";
 import { $ } from "../core/Global";
 import type { RoomInfo, SaveRecord } from "../core/SaveTypes";
 import { find, Node, NodeEvent } from "../engine/core";
 import { OfficeServiceMgr } from "../people/OfficeServiceMgr";
+import { CameraMove } from "../world/CameraMove";
+import { gameJoins, joinGame, leaveGame } from "../world/GameJoins";
 import { Guide } from "./Guide";
 import { CATCHER, OVERLAY, overlay, playStep, step, tutorialGame, waitStep } from "./guide.fixture";
 

@@ -5,11 +5,9 @@ import { MergerMgr } from "../activities/merge/MergerMgr";
 import { cellCentre } from "../activities/merge/mergeRules";
 import { roomRecord, T0, tenantRecord } from "../buildings/buildingsFixture";
 import { RoomState } from "../buildings/RoomState";
-import { CameraMove } from "../core/CameraMove";
 import { Config } from "../core/config/Config";
 import { GuideType } from "../core/config/tableEnums";
 import { Data } from "../core/Data";
-import { gameJoins } from "../core/GameJoins";
 import { $ } from "../core/Global";
 import { Main } from "../core/Main";
 import { TaskPopUp } from "../core/TaskPopUp";
@@ -19,6 +17,8 @@ import { createHeadlessGame } from "../headlessGame";
 import { ask, careIsland, fakeWalks, fees, office } from "../people/care.fixture";
 import { OfficeServiceMgr } from "../people/OfficeServiceMgr";
 import { RenterMgr } from "../people/RenterMgr";
+import { CameraMove } from "../world/CameraMove";
+import { gameJoins } from "../world/GameJoins";
 import { Guide } from "./Guide";
 import {
   expectTargetInHole,

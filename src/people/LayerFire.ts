@@ -4,11 +4,11 @@ import { Config } from "../core/config/Config";
 import { Data } from "../core/Data";
 import { $ } from "../core/Global";
 import { LayerBase } from "../core/LayerBase";
-import { LayerUIHome } from "../core/LayerUIHome";
 import { Loader } from "../core/Loader";
 import { clearInsertOrBanner, showInsertOrBanner } from "../core/nativeInsert";
 import type { RoomInfo, TenantInfo } from "../core/SaveTypes";
 import { detach, type Label, registerClass, type Sprite } from "../engine/core";
+import { LayerUIHome } from "../world/LayerUIHome";
 import type { RoleBase } from "../world/RoleBase";
 import { shownName } from "./staffMarket";
 

@@ -5,10 +5,8 @@ import { Config } from "../core/config/Config";
 import type { ProfessionRow } from "../core/config/ConfigProfession";
 import { Data } from "../core/Data";
 import { EventType } from "../core/GameEnums";
-import { joinedLayer } from "../core/GameJoins";
 import { $, EventCenter } from "../core/Global";
 import { LayerBase } from "../core/LayerBase";
-import { LayerUIHome } from "../core/LayerUIHome";
 import { Loader } from "../core/Loader";
 import { SoundMgr } from "../core/SoundMgr";
 import { TapGap } from "../core/TapGap";
@@ -22,6 +20,8 @@ import {
   registerClass,
   type Sprite,
 } from "../engine/core";
+import { joinedLayer } from "../world/GameJoins";
+import { LayerUIHome } from "../world/LayerUIHome";
 import { LayerContract } from "./LayerContract";
 import { LayerRecuritAdTips } from "./LayerRecuritAdTips";
 import { showNeeds } from "./needsList";

@@ -1,10 +1,10 @@
 import { HouseMgr } from "../buildings/HouseMgr";
-import { CameraMove } from "../core/CameraMove";
 import { $ } from "../core/Global";
 import { LayerBase } from "../core/LayerBase";
 import { Loader } from "../core/Loader";
 import { clearInsertOrBanner, showInsertOrBanner } from "../core/nativeInsert";
 import { detach, instantiate, type Node, type Prefab, registerClass, ScrollView } from "../engine/core";
+import { CameraMove } from "../world/CameraMove";
 import { staffMarket } from "./staffMarket";
 
 export const LEAVE_ROW = "resUI/layer/item/LayerLeaveStuffItem";

@@ -4,10 +4,8 @@ import { FacilityMgr } from "../buildings/FacilityMgr";
 import { LayerBuild } from "../buildings/LayerBuild";
 import { Config } from "../core/config/Config";
 import { Data } from "../core/Data";
-import { joinedLayer } from "../core/GameJoins";
 import { $ } from "../core/Global";
 import { LayerBase } from "../core/LayerBase";
-import { PROSPERITY_BADGE } from "../core/LayerUIHome";
 import { Loader } from "../core/Loader";
 import { UI } from "../core/UI";
 import {
@@ -19,6 +17,8 @@ import {
   registerClass,
   type Sprite,
 } from "../engine/core";
+import { joinedLayer } from "../world/GameJoins";
+import { PROSPERITY_BADGE } from "../world/LayerUIHome";
 import { ProsperityMgr, prosperityCounts, share } from "./ProsperityMgr";
 
 /** The badge pictures stop at this level. */

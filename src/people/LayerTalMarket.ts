@@ -1,12 +1,12 @@
 import { Sdk } from "../ADManager/Sdk";
 import { Config } from "../core/config/Config";
-import { gameJoins } from "../core/GameJoins";
 import { LayerBase } from "../core/LayerBase";
 import { Loader } from "../core/Loader";
 import { clearInsertOrBanner, showInsertOrBanner } from "../core/nativeInsert";
 import type { RoomInfo } from "../core/SaveTypes";
 import { Util } from "../core/Util";
 import { detach, instantiate, type Label, type Node, type Prefab, registerClass } from "../engine/core";
+import { gameJoins } from "../world/GameJoins";
 import { LayerTalMarketListItem } from "./LayerTalMarketListItem";
 import { type MarketOffer, staffMarket } from "./staffMarket";
 

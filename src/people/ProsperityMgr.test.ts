@@ -8,13 +8,13 @@ import { HouseMgr } from "../buildings/HouseMgr";
 import { RoomState } from "../buildings/RoomState";
 import { Data } from "../core/Data";
 import { RedDotEnum } from "../core/GameEnums";
-import { joinGame, leaveGame } from "../core/GameJoins";
 import { $ } from "../core/Global";
 import { redDotMgr } from "../core/RedDotMgr";
 import { UI } from "../core/UI";
 import prosperityRows from "../data/json/Prosperity.json";
 import { Label, Sprite } from "../engine/core";
 import type { HeadlessGame } from "../headlessGame";
+import { joinGame, leaveGame } from "../world/GameJoins";
 import { LayerProsperityLvUp } from "./LayerProsperityLvUp";
 import { type ProsperityCounts, ProsperityMgr } from "./ProsperityMgr";
 

@@ -2,9 +2,9 @@ import { GameAssets } from "../art/AssetRegistry";
 import { CarePicture } from "../art/people/careArt";
 import { frameOf } from "../art/startup/kit";
 import { UiColor } from "../art/ui/uiPictures";
-import { RENT_TIP_PREFAB } from "../core/LayerUIHome";
 import { labelNode, node } from "../core/prefabKit";
 import { HorizontalAlign, Sprite } from "../engine/core";
+import { RENT_TIP_PREFAB } from "../world/LayerUIHome";
 import { RentTip } from "./RentTip";
 
 /** An hourly income tip: its pill, the kind's title and the amount. */

@@ -11,7 +11,6 @@ import { Global } from "../core/config/Global";
 import { BehaviorType } from "../core/config/tableEnums";
 import { Data } from "../core/Data";
 import { DayNight } from "../core/DayNight";
-import { gameJoins, joinGame, type ScheduleSlot } from "../core/GameJoins";
 import { $ } from "../core/Global";
 import type { CommentInfo, TenantInfo } from "../core/SaveTypes";
 import { Util } from "../core/Util";
@@ -28,6 +27,7 @@ import {
   OUT_WORK,
 } from "../world/BaseRoleTemp";
 import { bigMap } from "../world/BigMap";
+import { gameJoins, joinGame, type ScheduleSlot } from "../world/GameJoins";
 import type { CellPair } from "../world/MapData";
 import { Role } from "../world/Role";
 import { RoleAniItem } from "../world/RoleAniItem";

@@ -1,6 +1,5 @@
 import { SERVICE_CLIPS, SERVICE_SKELETON } from "../art/people/careArt";
 import { Data } from "../core/Data";
-import { gameJoins } from "../core/GameJoins";
 import { $ } from "../core/Global";
 import { Loader } from "../core/Loader";
 import { MoveFlower } from "../core/MoveFlower";
@@ -11,6 +10,7 @@ import { Util } from "../core/Util";
 import { detach, Node, platform, registerClass, Skeleton, type Sprite, tween } from "../engine/core";
 import { Action, AniEnd } from "../world/AniEnd";
 import { anchorId } from "../world/anchorIds";
+import { gameJoins } from "../world/GameJoins";
 import type { RoleAniItem } from "../world/RoleAniItem";
 import { TIP_HEIGHT } from "../world/RoleRender";
 import { LayerServiceFailure } from "./LayerServiceFailure";

@@ -1,7 +1,7 @@
 import { FacilityMgr } from "../buildings/FacilityMgr";
 import { Data } from "../core/Data";
-import { gameJoins, joinGame } from "../core/GameJoins";
 import { eatateIdleState } from "../world/EatateIdleState";
+import { gameJoins, joinGame } from "../world/GameJoins";
 import { idleState } from "../world/IdleState";
 import { RoleBase } from "../world/RoleBase";
 import { LayerContract2 } from "./LayerContract2";

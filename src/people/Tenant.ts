@@ -1,8 +1,8 @@
 import { HouseMgr } from "../buildings/HouseMgr";
 import { Data } from "../core/Data";
-import { joinGame } from "../core/GameJoins";
 import { detach } from "../engine/core";
 import { AreaType } from "../world/AreaType";
+import { joinGame } from "../world/GameJoins";
 import { RoleBase } from "../world/RoleBase";
 import { OfficeServiceMgr } from "./OfficeServiceMgr";
 import { RenterMgr } from "./RenterMgr";

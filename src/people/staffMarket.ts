@@ -1,5 +1,5 @@
-import { gameJoins } from "../core/GameJoins";
 import type { StuffRecuritOffer } from "../core/SaveTypes";
+import { gameJoins } from "../world/GameJoins";
 
 /** A market candidate: the staff kind, its role id to be, its name, look, sex and age. */
 export interface Candidate {

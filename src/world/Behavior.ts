@@ -1,5 +1,5 @@
-import { joinGame } from "../core/GameJoins";
 import type { BaseEntity } from "./BaseEntity";
+import { joinGame } from "./GameJoins";
 
 /** A delayed message between entities. */
 export interface Telegram {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FERRY_CLIPS } from "../art/island/ferryArt";
-import { joinGame, leaveGame } from "../core/GameJoins";
 import { Main } from "../core/Main";
 import { director } from "../engine/core";
 import { BaseRoleTemp } from "./BaseRoleTemp";
 import { BOAT_HOLDER, BoatItem } from "./BoatItem";
+import { joinGame, leaveGame } from "./GameJoins";
 import "./BoatItem.prefab";
 import type { RoleBase } from "./RoleBase";
 import { RoleType } from "./RoleType";

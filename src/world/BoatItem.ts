@@ -1,4 +1,3 @@
-import { gameJoins } from "../core/GameJoins";
 import { Loader } from "../core/Loader";
 import {
   Component,
@@ -10,6 +9,7 @@ import {
   type TrackEntry,
 } from "../engine/core";
 import type { BaseRoleTemp } from "./BaseRoleTemp";
+import { gameJoins } from "./GameJoins";
 import type { RoleBase } from "./RoleBase";
 import { worldLinks } from "./WorldLinks";
 

@@ -1,6 +1,5 @@
 import { Config } from "../core/config/Config";
 import { FurnitureType } from "../core/GameEnums";
-import { gameJoins } from "../core/GameJoins";
 import { Main } from "../core/Main";
 import { Util } from "../core/Util";
 import { detach, platform } from "../engine/core";
@@ -11,6 +10,7 @@ import type { BaseInHouseState } from "./BaseInHouseState";
 import { OUT_LEAVING, OUT_WORK } from "./BaseRoleTemp";
 import { deskState } from "./DeskState";
 import { diyState } from "./DiyState";
+import { gameJoins } from "./GameJoins";
 import { inParkState } from "./InParkState";
 import { face, homeFurniture, playClip } from "./inHouseKit";
 import { moveStandState } from "./MoveStandState";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { bootMap, enterMap } from "../core/mapFixture";
 import { getE2EState } from "../engine/core";
 import { BaseRoleTemp } from "./BaseRoleTemp";
 import { BOAT_HOLDER } from "./BoatItem";
+import { bootMap, enterMap } from "./mapFixture";
 import { Role } from "./Role";
 import { RoleType } from "./RoleType";
 

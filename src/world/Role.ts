@@ -1,8 +1,8 @@
-import { gameJoins, type RoleClassJoin } from "../core/GameJoins";
 import { Component, detach, instantiate, type Prefab, registerClass } from "../engine/core";
 import type { BaseRoleTemp } from "./BaseRoleTemp";
 import { Behavior } from "./Behavior";
 import { bigMap } from "./BigMap";
+import { gameJoins, type RoleClassJoin } from "./GameJoins";
 import { InHouseAni } from "./InHouseAni";
 import { RoleBase } from "./RoleBase";
 import { RoleEnity } from "./RoleEnity";

@@ -1,8 +1,8 @@
-import { gameJoins, type ScheduleSlot } from "../core/GameJoins";
 import { detach, getClassByName } from "../engine/core";
 import { Action, AniEnd } from "./AniEnd";
 import { AreaType } from "./AreaType";
 import { anchorId } from "./anchorIds";
+import { gameJoins, type ScheduleSlot } from "./GameJoins";
 import type { RoleBase } from "./RoleBase";
 import type { RoleHome } from "./RoleHome";
 import { placeAt } from "./roleSpace";

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { suiteWorld } from "../../tools/world/suite";
 import { PathNodeType } from "../core/GameEnums";
-import { gameJoins, joinGame, leaveGame } from "../core/GameJoins";
 import { AreaType } from "./AreaType";
 import { Behavior } from "./Behavior";
 import { bigMap } from "./BigMap";
+import { gameJoins, joinGame, leaveGame } from "./GameJoins";
 import { idleState } from "./IdleState";
 import type { CellPair } from "./MapData";
 import type { RoleBase } from "./RoleBase";

@@ -1,5 +1,4 @@
 import { PathNodeType } from "../core/GameEnums";
-import { gameJoins } from "../core/GameJoins";
 import { Main } from "../core/Main";
 import { detach, GameRejection, getClassByName } from "../engine/core";
 import { AreaPosId } from "./AreaPosId";
@@ -16,6 +15,7 @@ import {
 import { Behavior } from "./Behavior";
 import { type BigMap, bigMap } from "./BigMap";
 import { BoatItem } from "./BoatItem";
+import { gameJoins } from "./GameJoins";
 import type { InHouseAni } from "./InHouseAni";
 import { moveState } from "./MoveState";
 import type { RoleAniItem } from "./RoleAniItem";

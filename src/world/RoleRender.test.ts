@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Config } from "../core/config/Config";
 import { BehaviorType } from "../core/config/tableEnums";
 import { Data } from "../core/Data";
-import { joinGame, leaveGame, type ScheduleSlot } from "../core/GameJoins";
 import { Loader } from "../core/Loader";
 import type { CommentInfo } from "../core/SaveTypes";
 import { assetManager, Label, platform } from "../engine/core";
 import { Action, AniEnd } from "./AniEnd";
+import { joinGame, leaveGame, type ScheduleSlot } from "./GameJoins";
 import "./RisePopUp.prefab";
 import { BuyGetCoin } from "./BuyGetCoin";
 import "./RoleSayItem.prefab";
@@ -247,7 +247,7 @@ describe("the schedule check", () => {
     const restaurant = w.facilities.Restaurant!;
     restaurant.temp!.judegeService = (item) => judged.push(item);
     joinGame("RenterMgr", {
-      ...(await import("../core/GameJoins")).gameJoins.RenterMgr!,
+      ...(await import("./GameJoins")).gameJoins.RenterMgr!,
       isGoAni: (item) => {
         item.room = restaurant;
         return true;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { suiteWorld } from "../../tools/world/suite";
-import { joinGame, leaveGame } from "../core/GameJoins";
 import { eatateIdleState } from "./EatateIdleState";
+import { joinGame, leaveGame } from "./GameJoins";
 import type { CellPair } from "./MapData";
 import { CARE_FINISHED, CARE_WORKING, type CareVisit, RoleAniItem } from "./RoleAniItem";
 import type { RoleBase } from "./RoleBase";

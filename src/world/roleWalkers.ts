@@ -1,10 +1,10 @@
-import { CameraMove } from "../core/CameraMove";
 import { Config } from "../core/config/Config";
 import { $ } from "../core/Global";
 import { addE2ECommand, detach, find, isQuietRejection, platform } from "../engine/core";
 import { BaseRoleTemp } from "./BaseRoleTemp";
 import { bigMap } from "./BigMap";
 import { BoatItem } from "./BoatItem";
+import { CameraMove } from "./CameraMove";
 import type { CellPair } from "./MapData";
 import { Role } from "./Role";
 import type { RoleBase } from "./RoleBase";

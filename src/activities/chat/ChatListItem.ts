@@ -1,10 +1,10 @@
 import { Config } from "../../core/config/Config";
 import { ChatState } from "../../core/GameEnums";
-import { joinedLayer } from "../../core/GameJoins";
 import { $ } from "../../core/Global";
 import { UI } from "../../core/UI";
 import { Util } from "../../core/Util";
 import { Component, Label, type Node, registerClass, type Sprite } from "../../engine/core";
+import { joinedLayer } from "../../world/GameJoins";
 import { waitLeft } from "./ChatMgr";
 import { chatRoleName, isSoundChat } from "./chatRecords";
 import type { LayerChat } from "./LayerChat";

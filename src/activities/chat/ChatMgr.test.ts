@@ -3,9 +3,9 @@ import { type FakeResident, joinResidents, playActivities } from "../../activiti
 import { common } from "../../core/common";
 import { Data } from "../../core/Data";
 import { ChatState, EventType } from "../../core/GameEnums";
-import { leaveGame } from "../../core/GameJoins";
 import { EventCenter } from "../../core/Global";
 import type { ChatRecord } from "../../core/SaveTypes";
+import { leaveGame } from "../../world/GameJoins";
 import { ChatMgr } from "./ChatMgr";
 
 const DAY = 24 * 3600_000;

@@ -3,15 +3,15 @@ import type { ChatRow } from "../../core/config/ConfigChat";
 import { Global } from "../../core/config/Global";
 import { Data } from "../../core/Data";
 import { ChatState, EventType, RedDotEnum } from "../../core/GameEnums";
-import { gameJoins, joinGame, type RoleRig } from "../../core/GameJoins";
 import { $, EventCenter } from "../../core/Global";
-import { LayerUIHome } from "../../core/LayerUIHome";
 import { redDotMgr } from "../../core/RedDotMgr";
 import { redDotRules } from "../../core/RedDotRules";
 import type { ChatRecord, TenantInfo } from "../../core/SaveTypes";
 import { SoundMgr } from "../../core/SoundMgr";
 import { Util } from "../../core/Util";
 import { detach } from "../../engine/core";
+import { gameJoins, joinGame, type RoleRig } from "../../world/GameJoins";
+import { LayerUIHome } from "../../world/LayerUIHome";
 import { isSoundChat, logChatFaults } from "./chatRecords";
 
 /** A live resident as a conversation needs it. */

@@ -1,11 +1,11 @@
 import { ChatPicture } from "../../art/chat/chatArt";
 import { frameOf } from "../../art/startup/kit";
-import { joinedLayer } from "../../core/GameJoins";
 import { $ } from "../../core/Global";
-import { LayerUIHome } from "../../core/LayerUIHome";
 import type { ChatRecord } from "../../core/SaveTypes";
 import { UI } from "../../core/UI";
 import { Button, Component, type Label, type Node, registerClass, type Sprite } from "../../engine/core";
+import { joinedLayer } from "../../world/GameJoins";
+import { LayerUIHome } from "../../world/LayerUIHome";
 import type { LayerGift } from "./LayerGift";
 import { showRoleHead } from "./roleHead";
 

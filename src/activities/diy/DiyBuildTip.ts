@@ -1,12 +1,12 @@
 import { Config } from "../../core/config/Config";
 import { Data } from "../../core/Data";
-import { joinedLayer } from "../../core/GameJoins";
 import { $ } from "../../core/Global";
 import type { LayerBase } from "../../core/LayerBase";
 import { Main } from "../../core/Main";
 import type { DiyRecord } from "../../core/SaveTypes";
 import { UI } from "../../core/UI";
 import { Component, type Label, type Node, registerClass } from "../../engine/core";
+import { joinedLayer } from "../../world/GameJoins";
 import { DiyMgr } from "./DiyMgr";
 import { isBuilt, recordOf } from "./diyRecords";
 

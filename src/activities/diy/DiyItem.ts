@@ -9,7 +9,6 @@ import { Data } from "../../core/Data";
 import { Loader } from "../../core/Loader";
 import { Main } from "../../core/Main";
 import type { DiyRecord } from "../../core/SaveTypes";
-import { SceneMgr } from "../../core/SceneMgr";
 import {
   Component,
   type Node,
@@ -20,6 +19,7 @@ import {
   Tween,
   tween,
 } from "../../engine/core";
+import { SceneMgr } from "../../world/SceneMgr";
 import { DiyBuildTip } from "./DiyBuildTip";
 import { shownVariant } from "./diyRecords";
 

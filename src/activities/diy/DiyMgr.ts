@@ -2,15 +2,15 @@ import { common } from "../../core/common";
 import { Config } from "../../core/config/Config";
 import type { DiyMissionRow } from "../../core/config/ConfigDiyMission";
 import { Data } from "../../core/Data";
-import { joinGame } from "../../core/GameJoins";
 import { $ } from "../../core/Global";
 import { LayerBase } from "../../core/LayerBase";
-import { LayerUIHome } from "../../core/LayerUIHome";
 import { Loader } from "../../core/Loader";
-import { SceneMgr } from "../../core/SceneMgr";
 import { UI } from "../../core/UI";
 import { Util } from "../../core/Util";
 import { type Node, Node as SceneNode, Sprite } from "../../engine/core";
+import { joinGame } from "../../world/GameJoins";
+import { LayerUIHome } from "../../world/LayerUIHome";
+import { SceneMgr } from "../../world/SceneMgr";
 import { DiyItem } from "./DiyItem";
 import { isBuilt, logDiyFaults, newRecord, recordedSpots, recordOf } from "./diyRecords";
 

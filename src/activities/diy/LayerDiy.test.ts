@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CrossInterface, type VideoResult } from "../../ADManager/CrossInterface";
 import { playActivities } from "../../activitiesFixture";
-import { CameraMove } from "../../core/CameraMove";
 import { Config } from "../../core/config/Config";
 import { Data } from "../../core/Data";
-import { joinGame, leaveGame } from "../../core/GameJoins";
 import { $ } from "../../core/Global";
 import type { DiyRecord, SaveRecord } from "../../core/SaveTypes";
 import { UI } from "../../core/UI";
 import { rows } from "../../data/integrity/committed";
 import { Node } from "../../engine/core";
 import type { HeadlessGame } from "../../headlessGame";
+import { CameraMove } from "../../world/CameraMove";
+import { joinGame, leaveGame } from "../../world/GameJoins";
 import { DiyMgr } from "./DiyMgr";
 import { isBuilt } from "./diyRecords";
 import { LayerDiyChangeImgItem } from "./LayerDiyChangeImgItem";

@@ -1,13 +1,13 @@
-import { CameraMove } from "../../core/CameraMove";
 import { Config } from "../../core/config/Config";
 import { Data } from "../../core/Data";
 import { Effect } from "../../core/Effect";
-import { gameJoins, joinedLayer } from "../../core/GameJoins";
 import { $ } from "../../core/Global";
 import { LayerBase } from "../../core/LayerBase";
-import { SceneMgr } from "../../core/SceneMgr";
 import { UI } from "../../core/UI";
 import { Label, type Node, registerClass } from "../../engine/core";
+import { CameraMove } from "../../world/CameraMove";
+import { gameJoins, joinedLayer } from "../../world/GameJoins";
+import { SceneMgr } from "../../world/SceneMgr";
 import { DiyMgr } from "./DiyMgr";
 import { recordedSpots } from "./diyRecords";
 import { LayerDiyChangeImgItem } from "./LayerDiyChangeImgItem";

@@ -1,12 +1,9 @@
 import { Logger } from "../../ADManager/Logger";
 import { Config } from "../../core/config/Config";
 import { Data } from "../../core/Data";
-import { gameJoins } from "../../core/GameJoins";
 import { $ } from "../../core/Global";
 import { LayerBase } from "../../core/LayerBase";
-import { LayerUIHome } from "../../core/LayerUIHome";
 import { clearInsertOrBanner, showInsertOrBanner } from "../../core/nativeInsert";
-import { SceneMgr } from "../../core/SceneMgr";
 import { TapGap } from "../../core/TapGap";
 import { UI } from "../../core/UI";
 import {
@@ -19,6 +16,9 @@ import {
   tween,
   Vec2,
 } from "../../engine/core";
+import { gameJoins } from "../../world/GameJoins";
+import { LayerUIHome } from "../../world/LayerUIHome";
+import { SceneMgr } from "../../world/SceneMgr";
 import { showPicture } from "../screenParts";
 import { variantPicture } from "./DiyItem";
 import { DiyMgr } from "./DiyMgr";

@@ -2,12 +2,9 @@ import { Logger } from "../../ADManager/Logger";
 import { Config } from "../../core/config/Config";
 import type { MergeItemRow } from "../../core/config/ConfigMergeItem";
 import { Data } from "../../core/Data";
-import { GameBase } from "../../core/GameBase";
 import { EventType, OriPropState } from "../../core/GameEnums";
-import { gameJoins, joinedLayer } from "../../core/GameJoins";
 import { $, EventCenter } from "../../core/Global";
 import { LayerBase } from "../../core/LayerBase";
-import { LayerUIHome } from "../../core/LayerUIHome";
 import { Loader } from "../../core/Loader";
 import type { OriPropRecord } from "../../core/SaveTypes";
 import { SoundMgr } from "../../core/SoundMgr";
@@ -31,6 +28,9 @@ import {
   tween,
   Vec2,
 } from "../../engine/core";
+import { GameBase } from "../../world/GameBase";
+import { gameJoins, joinedLayer } from "../../world/GameJoins";
+import { LayerUIHome } from "../../world/LayerUIHome";
 import type { LabelItem } from "./LabelItem";
 import { LayerMegeOriPropItem } from "./LayerMegeOriPropItem";
 import { LayerMergerChain } from "./LayerMergerChain";

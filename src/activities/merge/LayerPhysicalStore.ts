@@ -8,7 +8,6 @@ import { Config } from "../../core/config/Config";
 import { Data } from "../../core/Data";
 import { $ } from "../../core/Global";
 import { LayerBase } from "../../core/LayerBase";
-import { LayerUIHome } from "../../core/LayerUIHome";
 import { TapGap } from "../../core/TapGap";
 import { UI } from "../../core/UI";
 import {
@@ -21,6 +20,7 @@ import {
   registerClass,
   Sprite,
 } from "../../engine/core";
+import { LayerUIHome } from "../../world/LayerUIHome";
 
 /** Stamina for a watched video, and for the diamond deal at its price. */
 export const VIDEO_POWER = 25;

@@ -6,9 +6,7 @@ import type { MergeSourceItemRow } from "../../core/config/ConfigMergeSourceItem
 import { ContentNewSystemType } from "../../core/config/tableEnums";
 import { Data } from "../../core/Data";
 import { EventType, OriPropState, RedDotEnum } from "../../core/GameEnums";
-import { gameJoins, joinedLayer, joinGame } from "../../core/GameJoins";
 import { $, EventCenter } from "../../core/Global";
-import { LayerUIHome } from "../../core/LayerUIHome";
 import { Loader } from "../../core/Loader";
 import { redDotMgr } from "../../core/RedDotMgr";
 import { redDotRules } from "../../core/RedDotRules";
@@ -28,6 +26,8 @@ import {
   Vec2,
   type Vec2Like,
 } from "../../engine/core";
+import { gameJoins, joinedLayer, joinGame } from "../../world/GameJoins";
+import { LayerUIHome } from "../../world/LayerUIHome";
 import { MergeItem } from "./MergeItem";
 import { MergeRenter } from "./MergeRenter";
 import {

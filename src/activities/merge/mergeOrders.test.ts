@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { gameJoins, joinGame, leaveGame } from "../../core/GameJoins";
 import { director } from "../../engine/core";
+import { gameJoins, joinGame, leaveGame } from "../../world/GameJoins";
 import { CARD_WIDTH, MergeOrderItem } from "./MergeOrderItem";
 import { MergerMgr, SHOW_BOTTOW } from "./MergerMgr";
 import { type MergeGame, mergeSuite, propOf } from "./merge.fixture";

@@ -2,9 +2,9 @@ import { Data } from "../../core/Data";
 import { Effect } from "../../core/Effect";
 import { $ } from "../../core/Global";
 import { LayerBase } from "../../core/LayerBase";
-import { LayerUIHome } from "../../core/LayerUIHome";
 import { Loader } from "../../core/Loader";
 import { detach, type Label, type Node, type RichText, registerClass, Sprite } from "../../engine/core";
+import { LayerUIHome } from "../../world/LayerUIHome";
 import { CompensationItem } from "./CompensationItem";
 import { REFUND_EXTRA, type Refund, refundTotal } from "./refundRules";
 

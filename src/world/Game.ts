@@ -1,10 +1,10 @@
+import { Data, type SaveProblem } from "../core/Data";
+import { DayNight } from "../core/DayNight";
+import { $ } from "../core/Global";
+import { ELSEWHERE_TEXT, showSaveElsewhere } from "../core/SaveElsewhere";
+import { UI } from "../core/UI";
 import { detach, type Node, registerClass } from "../engine/core";
-import { Data, type SaveProblem } from "./Data";
-import { DayNight } from "./DayNight";
 import { GameBase } from "./GameBase";
-import { $ } from "./Global";
-import { ELSEWHERE_TEXT, showSaveElsewhere } from "./SaveElsewhere";
-import { UI } from "./UI";
 
 /** What the player is told when saving runs into trouble. */
 export const SAVE_NOTICES: Record<SaveProblem, string> = {

@@ -1,18 +1,18 @@
 import { GameAssets } from "../art/AssetRegistry";
 import { GLOW_SCALE } from "../art/buildings/parkArt";
 import { UiPicture } from "../art/ui/uiPictures";
+import { BaseMaskJs } from "../core/BaseMaskJs";
+import { DayNight } from "../core/DayNight";
+import { buildNightLight } from "../core/DayNight.prefab";
+import { MaskMgr } from "../core/MaskMgr";
+import { node, spriteNode } from "../core/prefabKit";
 import { Camera, hexColor, type Node, Sprite } from "../engine/core";
 import { NODES } from "../layout/generated/nodes";
 import type { NodeSpec } from "../layout/NodeSpec";
-import { Role } from "../world/Role";
-import { ROLE_PREFAB } from "../world/rolePrefabs";
-import { BaseMaskJs } from "./BaseMaskJs";
 import { CameraMove } from "./CameraMove";
-import { DayNight } from "./DayNight";
-import { buildNightLight } from "./DayNight.prefab";
 import { Game } from "./Game";
-import { MaskMgr } from "./MaskMgr";
-import { node, spriteNode } from "./prefabKit";
+import { Role } from "./Role";
+import { ROLE_PREFAB } from "./rolePrefabs";
 
 /** The island picture: 9000 × 8100 around the map origin. */
 export const MAP_WIDTH = 9000;

@@ -1,6 +1,9 @@
 import { GameAssets } from "../art/AssetRegistry";
 import { HomePicture } from "../art/startup/home";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
+import { fillParent, labelNode, node, spriteNode } from "../core/prefabKit";
+import { RedDotHelp, RedDotHelpType } from "../core/RedDotHelp";
+import { picNode, pin } from "../core/screenKit";
 import {
   Button,
   FillType,
@@ -14,9 +17,6 @@ import {
   SpriteType,
 } from "../engine/core";
 import { LayerUIHome } from "./LayerUIHome";
-import { fillParent, labelNode, node, spriteNode } from "./prefabKit";
-import { RedDotHelp, RedDotHelpType } from "./RedDotHelp";
-import { picNode, pin } from "./screenKit";
 
 const ROUND = 96;
 

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../ADManager/Logger";
 import { GameAssets } from "../art/AssetRegistry";
+import { Data } from "../core/Data";
+import { LayerBase } from "../core/LayerBase";
+import { LayerHalfBase } from "../core/LayerHalfBase";
+import { HalfLayerType, Main } from "../core/Main";
 import { director, Node, registerClass, Sprite } from "../engine/core";
 import { CameraMove } from "./CameraMove";
-import { Data } from "./Data";
 import type { GameBase } from "./GameBase";
 import { joinGame } from "./GameJoins";
-import { LayerBase } from "./LayerBase";
-import { LayerHalfBase } from "./LayerHalfBase";
 import { LayerUIHome } from "./LayerUIHome";
-import { HalfLayerType, Main } from "./Main";
 import { bootMap, enterMap, type MapFixture } from "./mapFixture";
 
 /** Screens the home layer opens, as stand-ins that write down how they were opened. */

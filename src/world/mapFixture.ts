@@ -1,16 +1,16 @@
 import { GameAssets } from "../art/AssetRegistry";
 import { buildMarker, markerIds } from "../art/island/markerArt";
 import "../art/island/register";
+import { Config } from "../core/config/Config";
+import { Data } from "../core/Data";
+import { bootScreens, type ScreenFixture } from "../core/screenFixture";
 import { registerJsonBundle } from "../data";
 import { type ConcreteComponentClass, getClassByName, Node } from "../engine/core";
-import { Config } from "./config/Config";
-import { Data } from "./Data";
 import type { GameBase } from "./GameBase";
 import { type GameJoinTable, gameJoins } from "./GameJoins";
 import { SceneMgr } from "./SceneMgr";
-import { bootScreens, type ScreenFixture } from "./screenFixture";
 import "./Game1.prefab";
-import "./LayerCartoon.prefab";
+import "../core/LayerCartoon.prefab";
 import "./LayerUIHome.prefab";
 
 export interface MapFixture extends ScreenFixture {

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { GameAssets } from "../art/AssetRegistry";
+import { Data } from "../core/Data";
+import { LayerBase } from "../core/LayerBase";
+import { Main } from "../core/Main";
+import { LOADING_PROGRESS, MAP_INIT_FINISH, SCENE_READY } from "../core/SceneEvents";
 import { Component, director, Node, registerClass } from "../engine/core";
-import { officeLu } from "../world/OfficeLu";
-import { roomLu } from "../world/RoomLu";
-import { Data } from "./Data";
 import { joinGame } from "./GameJoins";
-import { LayerBase } from "./LayerBase";
-import { Main } from "./Main";
 import { bootMap, enterMap, type MapFixture } from "./mapFixture";
-import { LOADING_PROGRESS, MAP_INIT_FINISH, SCENE_READY } from "./SceneEvents";
+import { officeLu } from "./OfficeLu";
+import { roomLu } from "./RoomLu";
 import { SceneMgr } from "./SceneMgr";
 
 /** A marker component under the name the area markers carry. */

@@ -3,6 +3,24 @@ import { CrossInterface } from "../ADManager/CrossInterface";
 import { Logger } from "../ADManager/Logger";
 import { NATIVE_BANNER_STYLE, NATIVE_ICON_TYPE, NATIVE_PLACE_TYPE } from "../ADManager/VQNativeAdMgr";
 import { GameAssets } from "../art/AssetRegistry";
+import { common } from "../core/common";
+import { Config } from "../core/config/Config";
+import { Global } from "../core/config/Global";
+import { ContentNewSystemType } from "../core/config/tableEnums";
+import { Data } from "../core/Data";
+import { DayNight } from "../core/DayNight";
+import { EventType, RedDotEnum } from "../core/GameEnums";
+import { $, EventCenter } from "../core/Global";
+import { LayerBase, registerHomeLayer } from "../core/LayerBase";
+import { LayerHalfBase } from "../core/LayerHalfBase";
+import { Loader } from "../core/Loader";
+import { HalfLayerType, Main } from "../core/Main";
+import { redDotMgr } from "../core/RedDotMgr";
+import { type MendNote, registerSaveMend } from "../core/SaveMends";
+import type { SaveRecord } from "../core/SaveTypes";
+import { SoundMgr } from "../core/SoundMgr";
+import { UI } from "../core/UI";
+import { Util } from "../core/Util";
 import {
   Button,
   type Component,
@@ -21,26 +39,8 @@ import {
   tween,
 } from "../engine/core";
 import { CameraMove } from "./CameraMove";
-import { common } from "./common";
-import { Config } from "./config/Config";
-import { Global } from "./config/Global";
-import { ContentNewSystemType } from "./config/tableEnums";
-import { Data } from "./Data";
-import { DayNight } from "./DayNight";
 import { GameBase } from "./GameBase";
-import { EventType, RedDotEnum } from "./GameEnums";
 import { gameJoins, joinedLayer } from "./GameJoins";
-import { $, EventCenter } from "./Global";
-import { LayerBase, registerHomeLayer } from "./LayerBase";
-import { LayerHalfBase } from "./LayerHalfBase";
-import { Loader } from "./Loader";
-import { HalfLayerType, Main } from "./Main";
-import { redDotMgr } from "./RedDotMgr";
-import { type MendNote, registerSaveMend } from "./SaveMends";
-import type { SaveRecord } from "./SaveTypes";
-import { SoundMgr } from "./SoundMgr";
-import { UI } from "./UI";
-import { Util } from "./Util";
 
 export const HALF_LAYER_DIR = "resUI/layer/halfLayer/";
 /** The floating rent notice, with its component `RentTip`. */

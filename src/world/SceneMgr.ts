@@ -1,23 +1,23 @@
+import { common } from "../core/common";
+import { Config } from "../core/config/Config";
+import { Data } from "../core/Data";
+import { $ } from "../core/Global";
+import { LayerCartoon } from "../core/LayerCartoon";
+import { Loader } from "../core/Loader";
+import { Main } from "../core/Main";
+import { MaskMgr } from "../core/MaskMgr";
+import { keepRecords, registerSaveMend } from "../core/SaveMends";
+import type { AreaStateInfo, SceneZoneInfo } from "../core/SaveTypes";
+import { LOADING_PROGRESS, SCENE_READY } from "../core/SceneEvents";
+import { UI } from "../core/UI";
+import { Util } from "../core/Util";
 import { type Component, detach, director, getClassByName, Node, SizeMode, Sprite } from "../engine/core";
 import { TILE_H, TILE_RANGE, TILE_W } from "../layout/mapTiles";
-import { officeLu } from "../world/OfficeLu";
-import { roomLu } from "../world/RoomLu";
-import { common } from "./common";
-import { Config } from "./config/Config";
-import { Data } from "./Data";
 import { GameBase } from "./GameBase";
 import { gameJoins, joinedLayer } from "./GameJoins";
-import { $ } from "./Global";
-import { LayerCartoon } from "./LayerCartoon";
 import { LayerUIHome } from "./LayerUIHome";
-import { Loader } from "./Loader";
-import { Main } from "./Main";
-import { MaskMgr } from "./MaskMgr";
-import { keepRecords, registerSaveMend } from "./SaveMends";
-import type { AreaStateInfo, SceneZoneInfo } from "./SaveTypes";
-import { LOADING_PROGRESS, SCENE_READY } from "./SceneEvents";
-import { UI } from "./UI";
-import { Util } from "./Util";
+import { officeLu } from "./OfficeLu";
+import { roomLu } from "./RoomLu";
 
 /** Area states as the save stores them. */
 const AREA_UNLOCKABLE = 1;

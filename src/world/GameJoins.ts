@@ -1,12 +1,12 @@
 import { GameAssets } from "../art/AssetRegistry";
+import { LayerBase } from "../core/LayerBase";
+import type { TenantInfo } from "../core/SaveTypes";
+import type { LayerClass } from "../core/UI";
+import { LAYER_DIR } from "../core/UI";
 import { getClassByName, type Node } from "../engine/core";
-import type { BaseRoleTemp } from "../world/BaseRoleTemp";
-import type { RoleAniItem } from "../world/RoleAniItem";
-import type { RoleBase } from "../world/RoleBase";
-import { LayerBase } from "./LayerBase";
-import type { TenantInfo } from "./SaveTypes";
-import type { LayerClass } from "./UI";
-import { LAYER_DIR } from "./UI";
+import type { BaseRoleTemp } from "./BaseRoleTemp";
+import type { RoleAniItem } from "./RoleAniItem";
+import type { RoleBase } from "./RoleBase";
 
 // The managers that build on the map scene and the home layer come with later parts of the game.
 // Each joins here when its module loads, with what the map and the home layer call of it; until

@@ -1,3 +1,11 @@
+import { Global } from "../core/config/Global";
+import { Data } from "../core/Data";
+import { DayNight } from "../core/DayNight";
+import { $ } from "../core/Global";
+import { mbrige } from "../core/LayerBase";
+import { Loader } from "../core/Loader";
+import { MAP_INIT_FINISH, SCENE_READY } from "../core/SceneEvents";
+import { Util } from "../core/Util";
 import {
   Camera,
   Component,
@@ -10,20 +18,12 @@ import {
   Sprite,
   visibleArea,
 } from "../engine/core";
-import { bigMap } from "../world/BigMap";
-import { roomLu } from "../world/RoomLu";
-import { linkWorld } from "../world/WorldLinks";
+import { bigMap } from "./BigMap";
 import { CAMERA_VIEW_CLIP, CameraMove } from "./CameraMove";
-import { Global } from "./config/Global";
-import { Data } from "./Data";
-import { DayNight } from "./DayNight";
 import { gameJoins } from "./GameJoins";
-import { $ } from "./Global";
-import { mbrige } from "./LayerBase";
 import type { LayerUIHome } from "./LayerUIHome";
-import { Loader } from "./Loader";
-import { MAP_INIT_FINISH, SCENE_READY } from "./SceneEvents";
-import { Util } from "./Util";
+import { roomLu } from "./RoomLu";
+import { linkWorld } from "./WorldLinks";
 
 /** Screen units around the screen within which background pictures are loaded. */
 const TILE_MARGIN = 500;

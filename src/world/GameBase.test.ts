@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Data } from "../core/Data";
 import { type Camera, director, Node, Sprite } from "../engine/core";
 import { CAMERA_VIEW_CLIP, CameraMove } from "./CameraMove";
-import { Data } from "./Data";
 import { SAVE_NOTICES } from "./Game";
 import type { GameBase } from "./GameBase";
 import { bootMap, enterMap, type MapFixture } from "./mapFixture";

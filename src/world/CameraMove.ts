@@ -1,3 +1,7 @@
+import { EventType } from "../core/GameEnums";
+import { EventCenter } from "../core/Global";
+import { Main } from "../core/Main";
+import { Util } from "../core/Util";
 import {
   Camera,
   Component,
@@ -13,13 +17,9 @@ import {
   type Vec2Like,
   visibleArea,
 } from "../engine/core";
-import { mapConverter } from "../world/MapConverter";
-import type { NavBase } from "../world/NavBase";
-import type { RoadNode } from "../world/RoadNode";
-import { EventType } from "./GameEnums";
-import { EventCenter } from "./Global";
-import { Main } from "./Main";
-import { Util } from "./Util";
+import { mapConverter } from "./MapConverter";
+import type { NavBase } from "./NavBase";
+import type { RoadNode } from "./RoadNode";
 
 export const CAMERA_VIEW_CLIP = "camera_view_clip";
 /** Closest zoom. */

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { EventType } from "../core/GameEnums";
+import { EventCenter } from "../core/Global";
 import islandGrid from "../data/json/Map.json";
 import { Camera, director, Node } from "../engine/core";
 import { createHeadlessPlatform, type HeadlessPlatform } from "../engine/headless";
-import { bigMap } from "../world/BigMap";
-import type { MapData } from "../world/MapData";
+import { bigMap } from "./BigMap";
 import { CAMERA_VIEW_CLIP, CameraMove } from "./CameraMove";
-import { EventType } from "./GameEnums";
-import { EventCenter } from "./Global";
+import type { MapData } from "./MapData";
 
 let hp: HeadlessPlatform;
 let cm: CameraMove;
