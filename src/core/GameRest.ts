@@ -1,7 +1,9 @@
 // The game past its start menu, fetched while the player looks at the menu: every picture drawn in
 // code, the managers and screens, and what the loading screen runs once it is here.
 
+import { adHost } from "../ADManager/AdHost";
 import type { Node } from "../engine/core";
+import { requireGameJoins } from "../world/GameJoins";
 import { SceneMgr } from "../world/SceneMgr";
 import { Effect } from "./Effect";
 import { buildEffectRoot } from "./Effect.prefab";
@@ -33,6 +35,11 @@ import.meta.glob(
   ],
   { eager: true },
 );
+
+// Every manager and every part the ad facades read has joined by now: one that failed to load
+// stops the start here, by name, before anything is built on it.
+requireGameJoins();
+adHost.require();
 
 export { Logger } from "../ADManager/Logger";
 export { Sdk } from "../ADManager/Sdk";

@@ -1,5 +1,4 @@
 import type { BaseEntity } from "./BaseEntity";
-import { joinGame } from "./GameJoins";
 
 /** A delayed message between entities. */
 export interface Telegram {
@@ -82,5 +81,3 @@ class BehaviorLoop {
 }
 
 export const Behavior = new BehaviorLoop();
-
-joinGame("Behavior", Behavior);

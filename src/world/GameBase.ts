@@ -18,6 +18,7 @@ import {
   Sprite,
   visibleArea,
 } from "../engine/core";
+import { Behavior } from "./Behavior";
 import { bigMap } from "./BigMap";
 import { CAMERA_VIEW_CLIP, CameraMove } from "./CameraMove";
 import { gameJoins } from "./GameJoins";
@@ -112,7 +113,7 @@ export class GameBase extends Component {
   }
 
   override update(dt: number): void {
-    gameJoins.Behavior?.loop(dt);
+    Behavior.loop(dt);
     this.cd += dt;
     if (this.cd > 1) {
       this.cd = 0;

@@ -3,14 +3,14 @@ import { LayerBase } from "../core/LayerBase";
 import type { TenantInfo } from "../core/SaveTypes";
 import type { LayerClass } from "../core/UI";
 import { LAYER_DIR } from "../core/UI";
-import { getClassByName, type Node } from "../engine/core";
+import { getClassByName, JoinMissingError, type Node } from "../engine/core";
 import type { BaseRoleTemp } from "./BaseRoleTemp";
 import type { RoleAniItem } from "./RoleAniItem";
 import type { RoleBase } from "./RoleBase";
 
-// The managers that build on the map scene and the home layer come with later parts of the game.
-// Each joins here when its module loads, with what the map and the home layer call of it; until
-// then the calls are left out and the home layer hides the buttons that would need it.
+// The managers of the folders above the world (buildings, people, extras, activities), with what
+// the map, the home layer and the roles call of them. The world cannot import them, so each joins
+// here as its module loads, and the game's start requires every one of them.
 
 /** Anything with a skeleton the speed-up must hurry. */
 export interface TimeScaled {
@@ -191,11 +191,6 @@ export interface OfficeServiceMgrJoin {
   reset?(): void;
 }
 
-export interface BehaviorJoin {
-  /** Every frame: the state of every role. */
-  loop(dt: number): void;
-}
-
 export interface GuideJoin {
   initGuide(): Promise<unknown>;
   initOffline(): Promise<unknown>;
@@ -284,7 +279,6 @@ export interface GameJoinTable {
   RenterMgr?: RenterMgrJoin;
   StuffMgr?: StuffMgrJoin;
   OfficeServiceMgr?: OfficeServiceMgrJoin;
-  Behavior?: BehaviorJoin;
   Guide?: GuideJoin;
   DiyMgr?: DiyMgrJoin;
   MergerMgr?: MergerMgrJoin;
@@ -297,6 +291,30 @@ export interface GameJoinTable {
 
 /** The managers that have joined. */
 export const gameJoins: GameJoinTable = {};
+
+/** Every manager the game has (the table's every member, as the compiler checks); the start requires them all. */
+const GAME_JOIN_NAMES = Object.keys({
+  HouseMgr: true,
+  FacilityMgr: true,
+  ProsperityMgr: true,
+  RenterMgr: true,
+  StuffMgr: true,
+  OfficeServiceMgr: true,
+  Guide: true,
+  DiyMgr: true,
+  MergerMgr: true,
+  ChatMgr: true,
+  MailMgr: true,
+  DealMissionMgr: true,
+  Tenant: true,
+  Stuff: true,
+} satisfies Record<keyof GameJoinTable, true>) as (keyof GameJoinTable)[];
+
+/** Throws, naming every manager that has not joined: the game does not start short of one. */
+export function requireGameJoins(): void {
+  const missing = GAME_JOIN_NAMES.filter((name) => gameJoins[name] === undefined);
+  if (missing.length > 0) throw new JoinMissingError("the game's managers", missing);
+}
 
 /** A manager makes itself known to the map scene and the home layer. */
 export function joinGame<K extends keyof GameJoinTable>(
