@@ -1,3 +1,4 @@
+import { FacilityMgr } from "../buildings/FacilityMgr";
 import type { Room } from "../buildings/Room";
 import { Config } from "../core/config/Config";
 import type { ServiceEventRow } from "../core/config/ConfigServiceEvent";
@@ -5,7 +6,7 @@ import { Data } from "../core/Data";
 import { detach, isQuietRejection } from "../engine/core";
 import { Action } from "../world/AniEnd";
 import { OUT_LEAVING } from "../world/BaseRoleTemp";
-import { gameJoins, joinGame } from "../world/GameJoins";
+import { joinGame } from "../world/GameJoins";
 import type { RoleAniItem } from "../world/RoleAniItem";
 import type { RoleBase } from "../world/RoleBase";
 import { RoleType } from "../world/RoleType";
@@ -94,7 +95,7 @@ class OfficeServiceManager {
       const temp = role?.temp;
       if (!role || !temp || temp.BuildUnit !== unit || temp.isInFacility) continue;
       // A queued nurse would be seated later, and its seat would take over the visit's walk.
-      if (gameJoins.FacilityMgr?.isInPaidui?.(role.roleId)) continue;
+      if (FacilityMgr.isInPaidui(role.roleId)) continue;
       return work;
     }
     return null;

@@ -10,11 +10,13 @@ import { $ } from "../../core/Global";
 import { LayerBase } from "../../core/LayerBase";
 import { UI } from "../../core/UI";
 import { Button, hexColor, Label, type Node, registerClass, type Sprite } from "../../engine/core";
+import { Guide } from "../../extras/Guide";
 import { CameraMove } from "../../world/CameraMove";
-import { gameJoins, joinedLayer } from "../../world/GameJoins";
+import { joinedLayer } from "../../world/GameJoins";
 import { SceneMgr } from "../../world/SceneMgr";
 import { showPicture } from "../screenParts";
 import { variantPicture } from "./DiyItem";
+import { DiyMgr } from "./DiyMgr";
 import { isBuilt } from "./diyRecords";
 import { DIY_ZOOM, type LayerDiy } from "./LayerDiy";
 
@@ -152,9 +154,9 @@ export class LayerDiyMissionItem extends LayerBase {
     } else if (diy && this.diyMissionTable) {
       const screen = (await ui?.popupLayerSingle(diy)) as LayerDiy | null | undefined;
       if (screen) await screen.initUI();
-      const spot = gameJoins.DiyMgr?.findDiyItemById(this.diyMissionTable.id);
+      const spot = DiyMgr.findDiyItemById(this.diyMissionTable.id);
       if (spot) $(CameraMove)?.seeNode(spot.node, { x: 0, y: 0 }, true, DIY_ZOOM.spot);
-      await gameJoins.Guide?.isShowDiyGuide();
+      await Guide.isShowDiyGuide();
     }
     const list = joinedLayer("LayerDiyMission");
     if (list) ui?.closeOne(list);

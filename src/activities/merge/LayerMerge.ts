@@ -29,8 +29,9 @@ import {
   Vec2,
 } from "../../engine/core";
 import { GameBase } from "../../world/GameBase";
-import { gameJoins, joinedLayer } from "../../world/GameJoins";
+import { joinedLayer } from "../../world/GameJoins";
 import { LayerUIHome } from "../../world/LayerUIHome";
+import { DiyMgr } from "../diy/DiyMgr";
 import type { LabelItem } from "./LabelItem";
 import { LayerMegeOriPropItem } from "./LayerMegeOriPropItem";
 import { LayerMergerChain } from "./LayerMergerChain";
@@ -104,7 +105,7 @@ export class LayerMerge extends LayerBase {
     // The ways to screens that come later stay hidden until those screens exist.
     const addDiamond = this.diamondNode?.parent?.getChildByName("btnAddDiamond");
     if (addDiamond) addDiamond.active = joinedLayer("LayerAds") !== null;
-    if (this.btnDiy) this.btnDiy.active = !!gameJoins.DiyMgr && joinedLayer("LayerDiy") !== null;
+    if (this.btnDiy) this.btnDiy.active = joinedLayer("LayerDiy") !== null;
   }
 
   async initUI(): Promise<void> {
@@ -362,10 +363,9 @@ export class LayerMerge extends LayerBase {
   }
 
   async decorate(): Promise<void> {
-    const diy = gameJoins.DiyMgr;
     const home = $(LayerUIHome);
     this.close();
-    if (diy && this.showDiy.id) diy.selectId = this.showDiy.id;
+    if (this.showDiy.id) DiyMgr.selectId = this.showDiy.id;
     await home?.enterDiy();
   }
 
@@ -426,9 +426,8 @@ export class LayerMerge extends LayerBase {
     if (!hot) return;
     Tween.stopAllByTarget(hot);
     hot.active = false;
-    const diy = gameJoins.DiyMgr;
-    if (!diy || !joinedLayer("LayerDiy")) return;
-    const spots = diy.findNoBuildDiy();
+    if (!joinedLayer("LayerDiy")) return;
+    const spots = DiyMgr.findNoBuildDiy();
     const last = spots[spots.length - 1];
     if (!last) return;
     this.showDiy = { isDiy: true, id: last.id };

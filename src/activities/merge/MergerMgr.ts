@@ -28,6 +28,7 @@ import {
 } from "../../engine/core";
 import { gameJoins, joinedLayer, joinGame } from "../../world/GameJoins";
 import { LayerUIHome } from "../../world/LayerUIHome";
+import { DiyMgr } from "../diy/DiyMgr";
 import { MergeItem } from "./MergeItem";
 import { MergeRenter } from "./MergeRenter";
 import {
@@ -755,7 +756,7 @@ class MergerManager {
     const i = list.indexOf(orderId);
     if (i >= 0) list.splice(i, 1);
     this.info.star += row.reward;
-    gameJoins.DiyMgr?.updateDiyTip?.();
+    DiyMgr.updateDiyTip();
     this.saveMap();
     this.boardChanged();
     return { isFinish: true, flyArr };
