@@ -21,7 +21,7 @@ import {
   safely,
   type Vec2Like,
 } from "../engine/core";
-import { joinedLayer } from "../world/GameJoins";
+import { LayerAreaLock } from "./LayerAreaLock";
 import { RoomState } from "./RoomState";
 
 /** How far the unlock button bobs each way. */
@@ -32,11 +32,6 @@ const GG_Y = 163;
 const SIDE_X = 29;
 /** The requirement label's colour: (191, 116, 87). */
 const LV_COLOR = 0xbf7457;
-
-/** The dialog a marker opens, as it calls it. */
-interface AreaDialog {
-  initUI(info: AreaStateInfo, marker: AreaNoItem): void;
-}
 
 /**
  * The marker of a locked area: its requirement ("繁荣度" and the level, or the previous area's
@@ -150,10 +145,9 @@ export class AreaNoItem extends Component {
   }
 
   async onBtnGG(): Promise<void> {
-    const cls = joinedLayer("LayerAreaLock");
     const info = this.areaInfo;
-    if (!cls || !info) return;
-    const dialog = (await $(UI)?.popupLayerSingle(cls)) as unknown as AreaDialog | null;
+    if (!info) return;
+    const dialog = await $(UI)?.popupLayerSingle(LayerAreaLock);
     dialog?.initUI(info, this);
   }
 

@@ -24,10 +24,12 @@ import {
   safely,
 } from "../engine/core";
 import { CameraMove } from "../world/CameraMove";
-import { joinedLayer } from "../world/GameJoins";
 import { LayerUIHome } from "../world/LayerUIHome";
 import type { CoinLayOut } from "./CoinLayOut";
 import { FacilityMgr } from "./FacilityMgr";
+import { LayerBuild } from "./LayerBuild";
+import { LayerBuildTips } from "./LayerBuildTips";
+import { LayerFacilityBuild } from "./LayerFacilityBuild";
 import type { Office } from "./Office";
 import type { Room } from "./Room";
 import { BuildKind, type RoomBase } from "./RoomBase";
@@ -66,11 +68,6 @@ const REASONS: Record<BuildEntryKind, string> = {
 /** The building view of a park or facility slot as an entry builds into it. */
 export interface SlotView extends RoomBase {
   setBuildRoom1(id: number): void;
-}
-
-/** The dialog the speed-up button opens, as an entry calls it. */
-interface SpeedUpDialog {
-  init(view: RoomBase, kind: BuildKind): void;
 }
 
 /**
@@ -316,10 +313,7 @@ export class BuildOneItem extends Component {
         break;
     }
     home.spendCoin(this.price, null, REASONS[this.kind]);
-    for (const name of ["LayerBuild", "LayerFacilityBuild"]) {
-      const cls = joinedLayer(name);
-      if (cls) ui?.closeOne(cls);
-    }
+    for (const cls of [LayerBuild, LayerFacilityBuild]) ui?.closeOne(cls);
     $(CameraMove)?.seeNode(view.node);
     Logger.report("gameplay_upgrade", { room_ID: info.id, room_name: this.roomName?.string ?? "" });
     if (this.redHot) this.redHot.active = false;
@@ -330,13 +324,11 @@ export class BuildOneItem extends Component {
   /** The speed-up dialog for the building under construction; the list goes. */
   async addSpeed(): Promise<void> {
     const view = this.view();
-    const cls = joinedLayer("LayerBuildTips");
     const ui = $(UI);
-    if (!view || !cls || !ui) return;
-    const dialog = (await ui.popupLayerSingle(cls)) as unknown as SpeedUpDialog | null;
+    if (!view || !ui) return;
+    const dialog = await ui.popupLayerSingle(LayerBuildTips);
     dialog?.init(view, this.kind === BuildEntryKind.room ? BuildKind.room : BuildKind.facility);
-    const list = joinedLayer("LayerBuild");
-    if (list) ui.closeOne(list);
+    ui.closeOne(LayerBuild);
   }
 
   override update(): void {

@@ -5,15 +5,10 @@ import { $ } from "../core/Global";
 import { UI } from "../core/UI";
 import { Util } from "../core/Util";
 import { Component, type Label, type ProgressBar, registerClass } from "../engine/core";
-import { joinedLayer } from "../world/GameJoins";
+import { LayerBuildTips } from "./LayerBuildTips";
 import { BuildKind, type RoomBase } from "./RoomBase";
 import { RoomState } from "./RoomState";
 import { elapsedSeconds } from "./RoomTempBase";
-
-/** The dialog the bar opens, as the bar calls it. */
-interface SpeedUpDialog {
-  init(view: RoomBase, kind: BuildKind): void;
-}
 
 /** The construction time of a building: its room row's or its facility row's. */
 export function buildDuration(
@@ -79,10 +74,9 @@ export class Building extends Component {
 
   async onBtnShowLayerBuildTips(): Promise<void> {
     const view = this.roombase;
-    const cls = joinedLayer("LayerBuildTips");
-    if (!view || !cls) return;
-    const dialog = await $(UI)?.popupLayerSingle(cls);
-    (dialog as unknown as SpeedUpDialog | null)?.init(view, this.type);
+    if (!view) return;
+    const dialog = await $(UI)?.popupLayerSingle(LayerBuildTips);
+    dialog?.init(view, this.type);
   }
 }
 

@@ -4,10 +4,9 @@ import { $ } from "../../core/Global";
 import { UI } from "../../core/UI";
 import { Util } from "../../core/Util";
 import { Component, Label, type Node, registerClass, type Sprite } from "../../engine/core";
-import { joinedLayer } from "../../world/GameJoins";
 import { waitLeft } from "./ChatMgr";
 import { chatRoleName, isSoundChat } from "./chatRecords";
-import type { LayerChat } from "./LayerChat";
+import { LayerChat } from "./LayerChat";
 import { showRoleHead } from "./roleHead";
 
 /** Seconds as the list and the thread write them: long ones as a clock, short ones as 2min5s. */
@@ -86,10 +85,9 @@ export class ChatListItem extends Component {
 
   /** Opens the conversation. */
   async showChat(): Promise<void> {
-    const cls = joinedLayer<LayerChat>("LayerChat");
     const ui = $(UI);
-    if (!cls || !ui) return;
-    const chat = await ui.popupLayerSingle(cls);
+    if (!ui) return;
+    const chat = await ui.popupLayerSingle(LayerChat);
     chat?.initUI(this, this.info);
   }
 

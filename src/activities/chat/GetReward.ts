@@ -4,9 +4,8 @@ import { $ } from "../../core/Global";
 import type { ChatRecord } from "../../core/SaveTypes";
 import { UI } from "../../core/UI";
 import { Button, Component, type Label, type Node, registerClass, type Sprite } from "../../engine/core";
-import { joinedLayer } from "../../world/GameJoins";
 import { LayerUIHome } from "../../world/LayerUIHome";
-import type { LayerGift } from "./LayerGift";
+import { LayerGift } from "./LayerGift";
 import { showRoleHead } from "./roleHead";
 
 /** A gift bubble once claimed: the box open, no diamond, no more taps. */
@@ -47,10 +46,9 @@ export class GetReward extends Component {
   }
 
   async receive(): Promise<void> {
-    const cls = joinedLayer<LayerGift>("LayerGift");
     const ui = $(UI);
-    if (!cls || !ui || !this.info) return;
-    const popup = await ui.popupLayerSingle(cls);
+    if (!ui || !this.info) return;
+    const popup = await ui.popupLayerSingle(LayerGift);
     if (!popup) return;
     popup.initUI(this.count, this.gift, this.diamond, this.info);
     popup.diamondNode = this.diamondNode;

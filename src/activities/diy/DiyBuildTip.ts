@@ -1,19 +1,13 @@
 import { Config } from "../../core/config/Config";
 import { Data } from "../../core/Data";
 import { $ } from "../../core/Global";
-import type { LayerBase } from "../../core/LayerBase";
 import { Main } from "../../core/Main";
 import type { DiyRecord } from "../../core/SaveTypes";
 import { UI } from "../../core/UI";
 import { Component, type Label, type Node, registerClass } from "../../engine/core";
-import { joinedLayer } from "../../world/GameJoins";
 import { DiyMgr } from "./DiyMgr";
 import { isBuilt, recordOf } from "./diyRecords";
-
-/** The build popup as a tip opens it. */
-interface BuildPopup extends LayerBase {
-  initUI(id: number, zone: number): void;
-}
+import { LayerDiyBuildItem } from "./LayerDiyBuildItem";
 
 /** Half the bob, in map units: the tip floats this far above and below its place. */
 const BOB = 20;
@@ -87,10 +81,9 @@ export class DiyBuildTip extends Component {
       DiyMgr.layerDiy?.openChangeImg();
       return;
     }
-    const cls = joinedLayer<BuildPopup>("LayerDiyBuildItem");
     const ui = $(UI);
-    if (!cls || !ui) return;
-    ui.popupLayerSingle(cls).then(
+    if (!ui) return;
+    ui.popupLayerSingle(LayerDiyBuildItem).then(
       (popup) => popup?.initUI(this.id, this.zone),
       (e) => console.error("the build popup did not open", e),
     );

@@ -6,16 +6,12 @@ import { LayerBase } from "../../core/LayerBase";
 import { UI } from "../../core/UI";
 import { Label, type Node, registerClass } from "../../engine/core";
 import { CameraMove } from "../../world/CameraMove";
-import { gameJoins, joinedLayer } from "../../world/GameJoins";
+import { gameJoins } from "../../world/GameJoins";
 import { SceneMgr } from "../../world/SceneMgr";
 import { DiyMgr } from "./DiyMgr";
 import { recordedSpots } from "./diyRecords";
 import { LayerDiyChangeImgItem } from "./LayerDiyChangeImgItem";
-
-/** The task list as the screen opens it. */
-interface TaskList extends LayerBase {
-  initUI(): void;
-}
+import { LayerDiyMission } from "./LayerDiyMission";
 
 /** Camera zooms: a spot's variants close up, the spot after "确认", the island after leaving. */
 export const DIY_ZOOM = { variants: 500, spot: 900, leave: 1100 } as const;
@@ -162,8 +158,7 @@ export class LayerDiy extends LayerBase {
   }
 
   async diyMission(): Promise<void> {
-    const cls = joinedLayer<TaskList>("LayerDiyMission");
-    const list = cls ? await $(UI)?.popupLayerSingle(cls) : null;
+    const list = await $(UI)?.popupLayerSingle(LayerDiyMission);
     list?.initUI();
   }
 

@@ -8,15 +8,13 @@ import { LayerBase } from "../../core/LayerBase";
 import { UI } from "../../core/UI";
 import { instantiate, type Label, type Node, type Prefab, registerClass } from "../../engine/core";
 import { joinedLayer } from "../../world/GameJoins";
+import { LayerMerge } from "../merge/LayerMerge";
 import { DiyMgr } from "./DiyMgr";
 import { recordOf } from "./diyRecords";
+import { LayerDiy } from "./LayerDiy";
 import { LayerDiyMissionItem } from "./LayerDiyMissionItem";
 
 /** A screen the list opens and closes by class name. */
-interface Screen extends LayerBase {
-  initUI(): unknown;
-}
-
 /** Area state from which an area counts as unlocked. */
 const UNLOCKED = 3;
 
@@ -87,10 +85,8 @@ export class LayerDiyMission extends LayerBase {
   async merger(): Promise<void> {
     this.close();
     const ui = $(UI);
-    const diy = joinedLayer<Screen>("LayerDiy");
-    if (diy) ui?.find(diy)?.getComponent(diy)?.close();
-    const merge = joinedLayer<Screen>("LayerMerge");
-    if (merge) await (await ui?.popupLayerSingle(merge, true, true))?.initUI();
+    ui?.find(LayerDiy)?.getComponent(LayerDiy)?.close();
+    await (await ui?.popupLayerSingle(LayerMerge, true, true))?.initUI();
   }
 
   private row(): LayerDiyMissionItem | null {

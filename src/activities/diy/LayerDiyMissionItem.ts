@@ -11,20 +11,17 @@ import { LayerBase } from "../../core/LayerBase";
 import { UI } from "../../core/UI";
 import { Button, hexColor, Label, type Node, registerClass, type Sprite } from "../../engine/core";
 import { Guide } from "../../extras/Guide";
+import { LayerProsperity } from "../../people/LayerProsperity";
 import { CameraMove } from "../../world/CameraMove";
-import { joinedLayer } from "../../world/GameJoins";
 import { SceneMgr } from "../../world/SceneMgr";
 import { showPicture } from "../screenParts";
 import { variantPicture } from "./DiyItem";
 import { DiyMgr } from "./DiyMgr";
 import { isBuilt } from "./diyRecords";
-import { DIY_ZOOM, type LayerDiy } from "./LayerDiy";
+import { DIY_ZOOM, LayerDiy } from "./LayerDiy";
+import { LayerDiyMission } from "./LayerDiyMission";
 
 /** A screen the rows open and close by class name. */
-interface Screen extends LayerBase {
-  initUI(): unknown;
-}
-
 /** The rows' text colours. */
 export const RowColors = {
   name_color1: "#598B32",
@@ -140,26 +137,23 @@ export class LayerDiyMissionItem extends LayerBase {
 
   async go(): Promise<void> {
     const ui = $(UI);
-    const diy = joinedLayer<Screen>("LayerDiy");
     if (this.isProsperity === 1) {
-      const panel = joinedLayer<Screen>("LayerProsperity");
-      if (panel) await (await ui?.popupLayerSingle(panel))?.initUI();
-      if (diy) ui?.find(diy)?.getComponent(diy)?.close();
+      (await ui?.popupLayerSingle(LayerProsperity))?.initUI();
+      ui?.find(LayerDiy)?.getComponent(LayerDiy)?.close();
     } else if (this.isProsperity === 2) {
       const pos = this.areaLimitTable ? common.areaDiyInfo[this.areaLimitTable.id]?.pos : null;
       if (pos) {
-        if (diy) ui?.find(diy)?.getComponent(diy)?.close();
+        ui?.find(LayerDiy)?.getComponent(LayerDiy)?.close();
         $(CameraMove)?.seePos(pos, DIY_ZOOM.spot);
       }
-    } else if (diy && this.diyMissionTable) {
-      const screen = (await ui?.popupLayerSingle(diy)) as LayerDiy | null | undefined;
+    } else if (this.diyMissionTable) {
+      const screen = await ui?.popupLayerSingle(LayerDiy);
       if (screen) await screen.initUI();
       const spot = DiyMgr.findDiyItemById(this.diyMissionTable.id);
       if (spot) $(CameraMove)?.seeNode(spot.node, { x: 0, y: 0 }, true, DIY_ZOOM.spot);
       await Guide.isShowDiyGuide();
     }
-    const list = joinedLayer("LayerDiyMission");
-    if (list) ui?.closeOne(list);
+    ui?.closeOne(LayerDiyMission);
   }
 
   private goLabel(text: string): void {

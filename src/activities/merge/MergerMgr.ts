@@ -26,9 +26,10 @@ import {
   Vec2,
   type Vec2Like,
 } from "../../engine/core";
-import { gameJoins, joinedLayer, joinGame } from "../../world/GameJoins";
+import { gameJoins, joinGame } from "../../world/GameJoins";
 import { LayerUIHome } from "../../world/LayerUIHome";
 import { DiyMgr } from "../diy/DiyMgr";
+import { LayerPhysicalStore } from "./LayerPhysicalStore";
 import { MergeItem } from "./MergeItem";
 import { MergeRenter } from "./MergeRenter";
 import {
@@ -547,9 +548,8 @@ class MergerManager {
     if (!cell) return;
     const power = this.info.power;
     if (power.count < 1) {
-      const shop = joinedLayer("LayerPhysicalStore");
       const ui = $(UI);
-      if (shop && ui) detach(ui.popupLayerSingle(shop), "stamina shop");
+      if (ui) detach(ui.popupLayerSingle(LayerPhysicalStore), "stamina shop");
       return;
     }
     power.count -= 1;
