@@ -12,6 +12,7 @@ import type { RoomInfo, SaveRecord } from "../core/SaveTypes";
 import { UI } from "../core/UI";
 import { Util } from "../core/Util";
 import { detach, find, getClassByName } from "../engine/core";
+import { LayerProsperityLvUp } from "../people/LayerProsperityLvUp";
 import { type GameJoinTable, gameJoins, joinedLayer, joinGame } from "../world/GameJoins";
 import { HALF_LAYER_DIR, LayerUIHome } from "../world/LayerUIHome";
 import { readIdList } from "./saveLists";
@@ -135,8 +136,7 @@ class GuideController {
   }
 
   private closeLevelUp(): void {
-    const cls = joinedLayer("LayerProsperityLvUp");
-    if (cls) $(UI)?.closeOne(cls);
+    $(UI)?.closeOne(LayerProsperityLvUp);
   }
 
   // ---- start rules -------------------------------------------------------------------------

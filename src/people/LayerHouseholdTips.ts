@@ -20,9 +20,9 @@ import {
   registerClass,
   type Sprite,
 } from "../engine/core";
-import { joinedLayer } from "../world/GameJoins";
 import { LayerUIHome } from "../world/LayerUIHome";
 import { LayerContract } from "./LayerContract";
+import { LayerProsperity } from "./LayerProsperity";
 import { LayerRecuritAdTips } from "./LayerRecuritAdTips";
 import { showNeeds } from "./needsList";
 import { RenterMgr } from "./RenterMgr";
@@ -109,7 +109,6 @@ export class LayerHouseholdTips extends LayerBase {
     if (this.professionNoLock) this.professionNoLock.active = locked;
     if (locked) {
       if (this.lab_lockLv) this.lab_lockLv.string = `该渠道在繁荣度Lv.${row.NeedProsperityLv}解锁！`;
-      if (this.btnProsperity) this.btnProsperity.active = joinedLayer("LayerProsperity") !== null;
       return;
     }
     if (this.lab_name) this.lab_name.string = row.Name;
@@ -177,11 +176,9 @@ export class LayerHouseholdTips extends LayerBase {
 
   /** To the prosperity panel, leaving the room panel. */
   prosperity(): void {
-    const cls = joinedLayer<LayerBase & { initUI?: () => unknown }>("LayerProsperity");
-    if (!cls) return;
     $(LayerUIHome)?.closeHalfLayer();
     detach(
-      ($(UI)?.popupLayerSingle(cls) ?? Promise.resolve(null)).then((layer) => layer?.initUI?.()),
+      ($(UI)?.popupLayerSingle(LayerProsperity) ?? Promise.resolve(null)).then((layer) => layer?.initUI()),
       "prosperity",
     );
     this.close();

@@ -7,7 +7,6 @@ import { $ } from "../../core/Global";
 import { LayerBase } from "../../core/LayerBase";
 import { UI } from "../../core/UI";
 import { instantiate, type Label, type Node, type Prefab, registerClass } from "../../engine/core";
-import { joinedLayer } from "../../world/GameJoins";
 import { LayerMerge } from "../merge/LayerMerge";
 import { DiyMgr } from "./DiyMgr";
 import { recordOf } from "./diyRecords";
@@ -31,12 +30,6 @@ export class LayerDiyMission extends LayerBase {
   view: Node | null = null;
   layerDiyMissionItem: Prefab | null = null;
   nodeFinish: Node | null = null;
-
-  override onLoad(): void {
-    super.onLoad();
-    const merge = this.node.getChildByPath("panel/btnMerger");
-    if (merge) merge.active = joinedLayer("LayerMerge") !== null;
-  }
 
   override onEnable(): void {
     CrossInterface.doBtnDelayTime(this.node.getChildByName("btnCloseD"));

@@ -161,7 +161,6 @@ export function buildLayerMerge() {
     { y: -86, width: 140, height: 52 },
     more,
   );
-  see.active = false;
   see.addComponent(Button).onClick(() => {
     void screen.onBtnSeeProsperity();
   });

@@ -28,8 +28,9 @@ import {
   tween,
   Vec2,
 } from "../../engine/core";
+import { LayerAds } from "../../extras/LayerAds";
+import { LayerProsperity } from "../../people/LayerProsperity";
 import { GameBase } from "../../world/GameBase";
-import { joinedLayer } from "../../world/GameJoins";
 import { LayerUIHome } from "../../world/LayerUIHome";
 import { DiyMgr } from "../diy/DiyMgr";
 import type { LabelItem } from "./LabelItem";
@@ -99,14 +100,6 @@ export class LayerMerge extends LayerBase {
   private readonly onBoard = () => this.boardChanged();
 
   override bannerOn = false;
-
-  override onLoad(): void {
-    super.onLoad();
-    // The ways to screens that come later stay hidden until those screens exist.
-    const addDiamond = this.diamondNode?.parent?.getChildByName("btnAddDiamond");
-    if (addDiamond) addDiamond.active = joinedLayer("LayerAds") !== null;
-    if (this.btnDiy) this.btnDiy.active = joinedLayer("LayerDiy") !== null;
-  }
 
   async initUI(): Promise<void> {
     // Opened before prosperity opened the system this run: read the orders from the save first.
@@ -343,23 +336,15 @@ export class LayerMerge extends LayerBase {
   }
 
   async addDiamond(): Promise<void> {
-    const cls = joinedLayer("LayerAds");
-    const ui = $(UI);
-    if (!cls || !ui) return;
-    const shop = (await ui.popupLayerSingle(cls)) as (LayerBase & Record<string, unknown>) | null;
+    const shop = await $(UI)?.popupLayerSingle(LayerAds);
     if (!shop) return;
-    const init = shop.initUI;
-    if (typeof init === "function") await init.call(shop);
+    shop.initUI();
     shop.diamondNode = this.diamondNode;
   }
 
   async onBtnSeeProsperity(): Promise<void> {
-    const cls = joinedLayer("LayerProsperity");
-    const ui = $(UI);
-    if (!cls || !ui) return;
-    const panel = (await ui.popupLayerSingle(cls)) as (LayerBase & Record<string, unknown>) | null;
-    const init = panel?.initUI;
-    if (typeof init === "function") await init.call(panel);
+    const panel = await $(UI)?.popupLayerSingle(LayerProsperity);
+    panel?.initUI();
   }
 
   async decorate(): Promise<void> {
@@ -384,8 +369,6 @@ export class LayerMerge extends LayerBase {
       const next = Config.MergerMission.findById(Data.data.mergeInfo.mission.nextId);
       const lv = notice.getChildByName("lv")?.getComponent(Label);
       if (lv) lv.string = next ? `繁荣度${next.NeedProsperityLv}级` : "";
-      const see = notice.getChildByName("btnSee");
-      if (see) see.active = joinedLayer("LayerProsperity") !== null;
     }
     this.trimCards();
     if (this.cards.length < list.length) {
@@ -426,7 +409,6 @@ export class LayerMerge extends LayerBase {
     if (!hot) return;
     Tween.stopAllByTarget(hot);
     hot.active = false;
-    if (!joinedLayer("LayerDiy")) return;
     const spots = DiyMgr.findNoBuildDiy();
     const last = spots[spots.length - 1];
     if (!last) return;
