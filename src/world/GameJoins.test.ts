@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { adHost } from "../ADManager/AdHost";
 // The whole game: loading it requires every manager and every ad part.
 import "../core/GameRest";
@@ -24,5 +24,19 @@ describe("the game's joins", () => {
       new JoinMissingError("the game's managers", ["HouseMgr", "Guide"]),
     );
     expect(() => requireGameJoins()).toThrow("the game's managers: HouseMgr, Guide have not joined");
+  });
+
+  it("the rest of the game does not load when a manager's module never joined", {
+    timeout: 60_000,
+  }, async () => {
+    vi.resetModules();
+    // The mail manager's module as if it had failed to register itself.
+    vi.doMock("../extras/MailMgr", () => ({ mailMgr: {}, MailMgr: class {} }));
+    try {
+      await expect(import("../core/GameRest")).rejects.toThrow("the game's managers: MailMgr has not joined");
+    } finally {
+      vi.doUnmock("../extras/MailMgr");
+      vi.resetModules();
+    }
   });
 });

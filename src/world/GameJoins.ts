@@ -331,7 +331,7 @@ export function leaveGame(name: keyof GameJoinTable): void {
 
 /**
  * A popup whose class and prefab both exist, by class name; null until its screen is built.
- * Screens are found by name because their modules come later than the ones that open them.
+ * For a screen in a folder above the one that opens it, which may not import it.
  */
 export function joinedLayer<T extends LayerBase = LayerBase>(name: string): LayerClass<T> | null {
   const cls = getClassByName(name) as unknown;
