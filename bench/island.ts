@@ -3,8 +3,8 @@ import { Data } from "../src/core/Data";
 import { defaultSaveRecord, type RoomInfo, type TenantInfo } from "../src/core/SaveTypes";
 import { director, MemoryStore } from "../src/engine/core";
 import { createHeadlessGame } from "../src/headlessGame";
-import { RenterMgr } from "../src/people/RenterMgr";
-import { StuffMgr } from "../src/people/StuffMgr";
+import { RenterMgr } from "../src/people/residents/RenterMgr";
+import { StuffMgr } from "../src/people/staff/StuffMgr";
 
 /** Logic steps timed: two minutes of the game's real time, four game hours. */
 const STEPS = 7200;

@@ -6,8 +6,8 @@ import type { SaveRecord, TenantInfo } from "./core/SaveTypes";
 import { UI } from "./core/UI";
 import { MemoryStore } from "./engine/core";
 import { createHeadlessGame, type HeadlessGame } from "./headlessGame";
-import { RenterMgr } from "./people/RenterMgr";
-import { StuffMgr } from "./people/StuffMgr";
+import { RenterMgr } from "./people/residents/RenterMgr";
+import { StuffMgr } from "./people/staff/StuffMgr";
 import { SAVE_NOTICES } from "./world/Game";
 
 const NOW = new Date(2027, 0, 4, 9, 0, 0).getTime();

@@ -7,8 +7,8 @@ import { defaultSaveRecord, type SaveRecord } from "../core/SaveTypes";
 import { len, rows } from "../data/integrity/committed";
 import { find, Label, layoutFaults, runE2ECommand, Sprite, SpriteType, setTextAt } from "../engine/core";
 import type { HeadlessGame } from "../headlessGame";
-import { MARKET_ROW } from "../people/LayerTalMarket";
-import { LayerTalMarketListItem } from "../people/LayerTalMarketListItem";
+import { MARKET_ROW } from "../people/staff/LayerTalMarket";
+import { LayerTalMarketListItem } from "../people/staff/LayerTalMarketListItem";
 
 // The screens a new player meets, laid out headless with their longest texts: no text meets
 // another or a picture over it, none leaves its panel. Widths here are the engine's estimate of

@@ -31,7 +31,7 @@ import.meta.glob(
     "!../**/*.fixture.ts",
     "!../**/*Fixture.ts",
     "!../**/*FixtureService.ts",
-    "!../people/careProbe.ts",
+    "!../people/care/careProbe.ts",
   ],
   { eager: true },
 );

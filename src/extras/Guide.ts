@@ -12,7 +12,7 @@ import type { RoomInfo, SaveRecord } from "../core/SaveTypes";
 import { UI } from "../core/UI";
 import { Util } from "../core/Util";
 import { detach, find, getClassByName } from "../engine/core";
-import { LayerProsperityLvUp } from "../people/LayerProsperityLvUp";
+import { LayerProsperityLvUp } from "../people/prosperity/LayerProsperityLvUp";
 import { type GameJoinTable, gameJoins, joinedLayer, joinGame } from "../world/GameJoins";
 import { HALF_LAYER_DIR, LayerUIHome } from "../world/LayerUIHome";
 import { readIdList } from "./saveLists";

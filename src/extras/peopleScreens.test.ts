@@ -8,8 +8,8 @@ import { UI } from "../core/UI";
 import { Sprite } from "../engine/core";
 import type { HeadlessGame } from "../headlessGame";
 import { CARD, play, resident, room, sign } from "../people/people.fixture";
-import { RenterMgr } from "../people/RenterMgr";
-import { StuffMgr } from "../people/StuffMgr";
+import { RenterMgr } from "../people/residents/RenterMgr";
+import { StuffMgr } from "../people/staff/StuffMgr";
 import { BoatItem } from "../world/BoatItem";
 import { LayerGM } from "./LayerGM";
 

@@ -8,7 +8,7 @@ import { Data } from "../core/Data";
 import { $ } from "../core/Global";
 import type { RoomInfo, SaveRecord } from "../core/SaveTypes";
 import { find, Node, NodeEvent } from "../engine/core";
-import { OfficeServiceMgr } from "../people/OfficeServiceMgr";
+import { OfficeServiceMgr } from "../people/care/OfficeServiceMgr";
 import { CameraMove } from "../world/CameraMove";
 import { gameJoins, joinGame, leaveGame } from "../world/GameJoins";
 import { Guide } from "./Guide";

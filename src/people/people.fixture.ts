@@ -5,9 +5,9 @@ import { defaultSaveRecord, type RoomInfo, type SaveRecord, type TenantInfo } fr
 import { MemoryStore } from "../engine/core";
 import { createHeadlessGame, type HeadlessGame, type HeadlessGameOptions } from "../headlessGame";
 import { BoatItem } from "../world/BoatItem";
-import { RenterMgr } from "./RenterMgr";
-import type { Tenant } from "./Tenant";
-import type { TenantTemp } from "./TenantTemp";
+import { RenterMgr } from "./residents/RenterMgr";
+import type { Tenant } from "./residents/Tenant";
+import type { TenantTemp } from "./residents/TenantTemp";
 
 /** Every tutorial section done: no guided steps. */
 export const ALL_GUIDE = Array.from({ length: 14 }, (_, i) => i + 1);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CONTRACT, play, recruit, room, textOf } from "./people.fixture";
-import { StuffMgr } from "./StuffMgr";
+import { StuffMgr } from "./staff/StuffMgr";
 
 /** What a run drew: the clerk's first idle wait, a recruit card, an office's staff roll. */
 async function draws(seed: number): Promise<string[]> {

@@ -11,7 +11,7 @@ import { LayerBase } from "../../core/LayerBase";
 import { UI } from "../../core/UI";
 import { Button, hexColor, Label, type Node, registerClass, type Sprite } from "../../engine/core";
 import { Guide } from "../../extras/Guide";
-import { LayerProsperity } from "../../people/LayerProsperity";
+import { LayerProsperity } from "../../people/prosperity/LayerProsperity";
 import { CameraMove } from "../../world/CameraMove";
 import { SceneMgr } from "../../world/SceneMgr";
 import { showPicture } from "../screenParts";

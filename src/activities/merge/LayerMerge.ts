@@ -29,7 +29,7 @@ import {
   Vec2,
 } from "../../engine/core";
 import { LayerAds } from "../../extras/LayerAds";
-import { LayerProsperity } from "../../people/LayerProsperity";
+import { LayerProsperity } from "../../people/prosperity/LayerProsperity";
 import { GameBase } from "../../world/GameBase";
 import { LayerUIHome } from "../../world/LayerUIHome";
 import { DiyMgr } from "../diy/DiyMgr";
