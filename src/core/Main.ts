@@ -25,7 +25,7 @@ class MainFlags {
   /** Wall-clock ms of the last touch. */
   touchTime = 0;
   runAddSpeed = 3.5;
-  /** Debug: keep the path-point markers of map prefabs (the prefabs drawn below read it there). */
+  /** Debug: keep the path-point markers of map prefabs (the flag is the layout's, which the art reads too). */
   get isShowDian(): boolean {
     return dianMarkers.shown;
   }

@@ -289,7 +289,10 @@ export interface GameJoinTable {
   Stuff?: RoleClassJoin;
 }
 
-/** The managers that have joined. */
+/**
+ * The managers that have joined. The game always has them all (its start checks); the members
+ * stay optional to read because the tests boot parts of the game without some of them.
+ */
 export const gameJoins: GameJoinTable = {};
 
 /** Every manager the game has (the table's every member, as the compiler checks); the start requires them all. */
