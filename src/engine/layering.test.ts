@@ -2,6 +2,39 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 import { describe, expect, it } from "vitest";
 
+// The folders of src, lowest first; each imports only from the folders before it.
+// - engine: our platform layer (headless core, the browser bridge, the test platform).
+// - ADConstant, data: the channel's constants; the tables and walk grids of the bundle "json".
+// - layout: the island as the world generator lays it out (nodes, anchors, terrain, tiles) and
+//   its fixed placements, read alike by the pictures and by the world.
+// - art: pictures, rigs and sounds drawn in code, keyed by asset path; drawn from the layout and
+//   from what it is handed, never from a manager.
+// - ADManager: the ad and channel stand-in; the core joins into it what it needs of the game
+//   (the purse, the music, the popup root).
+// - core: save, tables, popups, clock and start-up.
+// - world: the map and its camera, the home layer, grids, paths, roles and their states; the
+//   managers above join it at start-up through a required join table.
+// - buildings, people, extras, activities: the game's parts, each building on the ones before.
+// On top, importing anything and imported by nothing below: the files at the root of src (the
+// browser entry and the test harness) and the composition root core/GameRest.ts, whose
+// import.meta.glob patterns count as its imports.
+// A type-only import counts as well: it ties the lower folder to the shape of the higher one.
+// Tests and their fixtures are left out: no game file imports them, so they close no circle.
+const ORDER = [
+  "engine",
+  "ADConstant",
+  "data",
+  "layout",
+  "art",
+  "ADManager",
+  "core",
+  "world",
+  "buildings",
+  "people",
+  "extras",
+  "activities",
+];
+
 const SRC = join(__dirname, "..");
 const WEB = join("engine", "web");
 
@@ -93,38 +126,6 @@ describe("layers", () => {
   });
 });
 
-// The folders of src, lowest first; each imports only from the folders before it.
-// - engine: our platform layer (headless core, the browser bridge, the test platform).
-// - ADConstant, data: the channel's constants; the tables and walk grids of the bundle "json".
-// - layout: the island as the world generator lays it out (nodes, anchors, terrain, tiles) and
-//   its fixed placements, read alike by the pictures and by the world.
-// - art: pictures, rigs and sounds drawn in code, keyed by asset path; drawn from the layout and
-//   from what it is handed, never from a manager.
-// - ADManager: the ad and channel stand-in; the core joins into it what it needs of the game
-//   (the purse, the music, the popup root).
-// - core: save, tables, popups, clock and start-up.
-// - world: the map and its camera, the home layer, grids, paths, roles and their states; the
-//   managers above join it at start-up through a required join table.
-// - buildings, people, extras, activities: the game's parts, each building on the ones before.
-// On top, importing anything and imported by nothing below: the files at the root of src (the
-// browser entry and the test harness) and the composition root core/GameRest.ts, whose
-// import.meta.glob patterns count as its imports.
-// A type-only import counts as well: it ties the lower folder to the shape of the higher one.
-// Tests and their fixtures are left out: no game file imports them, so they close no circle.
-const ORDER = [
-  "engine",
-  "ADConstant",
-  "data",
-  "layout",
-  "art",
-  "ADManager",
-  "core",
-  "world",
-  "buildings",
-  "people",
-  "extras",
-  "activities",
-];
 const TOP = "(top)";
 const ROOTS = [join("core", "GameRest.ts")];
 
