@@ -1,0 +1,402 @@
+import { cellCentre } from "../../src/activities/merge/mergeRules";
+import { BtnClickBase } from "../../src/buildings/BtnClickBase";
+import { CameraMove } from "../../src/core/CameraMove";
+import { GuideType } from "../../src/core/config/tableEnums";
+import { $ } from "../../src/core/Global";
+import {
+  Camera,
+  director,
+  find,
+  type Node,
+  ScrollView,
+  screenRect,
+  seededRandom,
+  type Vec2Like,
+} from "../../src/engine/core";
+import { LayerGuide } from "../../src/extras/LayerGuide";
+import { dragFromTo, findIn, middle, onGlass, press, shown, shownAt, tapAt, tapNode } from "./hands";
+import type { Island } from "./island";
+
+export const UI_ROOT = "UIRoot";
+export const HOME = "UIRoot/LayerUIHome";
+export const HALF = `${HOME}/HalfLayerUI/HalfLayerC`;
+const GUIDE = "UIRoot/LayerGuide";
+const CATCHER = `${GUIDE}/content/btnTouch`;
+const COMIC = "UIRoot/LayerCartoon";
+const BOARD = "UIRoot/LayerMerge/Bg4/content";
+const LOAD_PAGE = "UIRoot/LoadPage";
+const CLOSERS = ["btnCloseD", "btnClose", "btnCloseUI"];
+/** Seconds a player takes to see what a screen shows before touching it. */
+export const REACTION = 0.3;
+
+/** What may stand on the popup root while the player is at the home screen. */
+const AT_HOME = new Set(["LayerUIHome", "Mask", "Tip", "TaskPopUp", "Message"]);
+
+/** Why the player could not go on: what it expected the screen to do, and what it did. */
+export class Stuck extends Error {}
+
+/**
+ * The seeded player's hands and eyes: it looks at the screen, and moves only as a player can, by
+ * taps and drags through the real input. One seed gives one game.
+ */
+export class Player {
+  readonly random: () => number;
+  /** The lessons' steps played, in order. */
+  readonly lessons: number[] = [];
+
+  constructor(
+    readonly island: Island,
+    seed: number,
+  ) {
+    this.random = seededRandom(seed * 7919 + 13);
+  }
+
+  /** A whole number from 0 to n - 1. */
+  pick(n: number): number {
+    return Math.floor(this.random() * n);
+  }
+
+  get root(): Node | null {
+    return find(UI_ROOT);
+  }
+
+  /** The popups on the screen, by name, other than the home layer and passing notices. */
+  openScreens(): string[] {
+    const out: string[] = [];
+    for (const c of this.root?.children ?? []) if (shown(c) && !AT_HOME.has(c.name)) out.push(c.name);
+    if (shownAt(HALF)) for (const c of find(HALF)!.children) if (c.isValid) out.push(c.name);
+    return out;
+  }
+
+  /** Nothing but the island and the home layer on the screen. */
+  atHome(): boolean {
+    return this.openScreens().length === 0 && shownAt(HOME) !== null;
+  }
+
+  layer(name: string): Node | null {
+    return shownAt(`${UI_ROOT}/${name}`);
+  }
+
+  /** Waits for a node to be shown; the player gives up after `seconds`. */
+  async waitFor(find: () => Node | null, seconds: number, what: string): Promise<Node> {
+    let n: Node | null = null;
+    await this.island.until(() => {
+      n = find();
+      return n !== null;
+    }, seconds);
+    if (!n) throw new Stuck(`${what} did not show within ${seconds} s`);
+    return n;
+  }
+
+  waitShown(path: string, seconds = 5): Promise<Node> {
+    return this.waitFor(() => shownAt(path), seconds, path);
+  }
+
+  /** A popup once it is open and drawn, and the moment a player takes to see it. */
+  async waitLayer(name: string, seconds = 5): Promise<Node> {
+    const n = await this.waitShown(`${UI_ROOT}/${name}`, seconds);
+    await this.island.frames(REACTION);
+    return n;
+  }
+
+  /** Waits for a popup to be gone. */
+  async waitGone(name: string, seconds = 5): Promise<void> {
+    if (!(await this.island.until(() => this.layer(name) === null, seconds)))
+      throw new Stuck(`${name} did not close within ${seconds} s`);
+  }
+
+  /** Taps a node; stuck when the touch does not reach it. A frame runs after. */
+  async tapOn(n: Node, what: string): Promise<void> {
+    // A load page in front takes every touch: the player waits for it to go.
+    await this.island.until(() => !shownAt(LOAD_PAGE), 10);
+    // A popup the game put up in front is answered first, as a player would.
+    if (!tapNode(n) && !((await this.interrupted()) && tapNode(n))) {
+      const c = middle(n);
+      const hit = director.input.targetsAt(c.x, c.y).map((t) => t.path);
+      throw new Stuck(
+        `a tap on ${what} (${n.path} at ${Math.round(c.x)},${Math.round(c.y)}) reached ${hit.join(", ") || "nothing"}`,
+      );
+    }
+    await this.island.step();
+  }
+
+  /** Taps a node by path once it shows. */
+  async tap(path: string, seconds = 5): Promise<void> {
+    await this.tapOn(await this.waitShown(path, seconds), path);
+  }
+
+  /** Taps the first shown node of a name inside a popup, once it shows. */
+  async tapIn(layer: string, name: string, seconds = 5): Promise<void> {
+    const n = await this.waitFor(() => findIn(this.layer(layer), name), seconds, `${layer}: ${name}`);
+    await this.tapOn(n, `${layer}: ${name}`);
+  }
+
+  /** A finger that moves slowly and stops before it lifts, so a list or the map does not fling. */
+  async slowDrag(a: Vec2Like, b: Vec2Like, moves = 8): Promise<boolean> {
+    const finger = press(a);
+    if (finger.hit.length === 0) return false;
+    for (let i = 1; i <= moves; i++) {
+      const t = i / moves;
+      finger.move(a.x + (b.x - a.x) * t, a.y + (b.y - a.y) * t);
+      await this.island.step();
+    }
+    for (let i = 0; i < 6; i++) {
+      finger.move(b.x, b.y);
+      await this.island.step();
+    }
+    finger.release(b);
+    await this.island.step();
+    return true;
+  }
+
+  /** Scrolls the list a node lies in until its middle is inside the list's window. */
+  async reveal(n: Node, what: string): Promise<void> {
+    let view: ScrollView | null = null;
+    for (let p: Node | null = n.parent; p && !view; p = p.parent) view = p.getComponent(ScrollView);
+    if (!view) return;
+    for (let tries = 0; tries < 12; tries++) {
+      const win = screenRect(view.view);
+      const c = middle(n);
+      const inside = (lo: number, size: number, v: number, pad: number) =>
+        v >= lo + pad && v <= lo + size - pad;
+      const padY = Math.min(60, win.height / 4);
+      const padX = Math.min(60, win.width / 4);
+      const okY = !view.vertical || inside(win.y, win.height, c.y, padY);
+      const okX = !view.horizontal || inside(win.x, win.width, c.x, padX);
+      if (okX && okY) return;
+      const mid = { x: win.x + win.width / 2, y: win.y + win.height / 2 };
+      const clampTo = (v: number, half: number) => Math.max(-half * 0.8, Math.min(half * 0.8, v));
+      const dx = view.horizontal ? clampTo(mid.x - c.x, win.width / 2) : 0;
+      const dy = view.vertical ? clampTo(mid.y - c.y, win.height / 2) : 0;
+      await this.slowDrag({ x: mid.x - dx / 2, y: mid.y - dy / 2 }, { x: mid.x + dx / 2, y: mid.y + dy / 2 });
+      await this.island.until(() => !view.isScrolling(), 3);
+    }
+    throw new Stuck(`${what} could not be scrolled into its list's window`);
+  }
+
+  /** Scrolls to a node in its list, then taps it. */
+  async tapListed(n: Node, what: string): Promise<void> {
+    await this.reveal(n, what);
+    await this.tapOn(n, what);
+  }
+
+  /** Where a building on the map takes a tap: the middle of its outline, on the screen. */
+  mapPoint(n: Node): Vec2Like {
+    const outline = n.getComponent(BtnClickBase)?.polygonColliderPos ?? [];
+    if (outline.length < 3) return middle(n);
+    const c = outline.reduce((a, p) => ({ x: a.x + p.x / outline.length, y: a.y + p.y / outline.length }), {
+      x: 0,
+      y: 0,
+    });
+    const world = n.convertToWorldSpaceAR(c);
+    return Camera.of(n)?.getWorldToScreenPoint(world) ?? world;
+  }
+
+  /** A tap on a building of the map: true when the touch landed on the map. */
+  tapMap(n: Node): boolean {
+    const p = this.mapPoint(n);
+    return onGlass(p) && tapAt(p).length > 0;
+  }
+
+  /**
+   * A point of the glass where a finger lands on the bare map (no bubble, sign or panel takes
+   * it) and from which a drag by `d` stays on the glass; the nearest to where such a drag
+   * would start centred.
+   */
+  private bareMap(d: Vec2Like): Vec2Like | null {
+    const camera = $(CameraMove)?.node;
+    let best: Vec2Like | null = null;
+    let bestD = Number.POSITIVE_INFINITY;
+    for (let x = -300; x <= 300; x += 60) {
+      for (let y = -450; y <= 450; y += 60) {
+        const end = { x: x + d.x, y: y + d.y };
+        if (!onGlass(end, 40)) continue;
+        const hits = director.input.targetsAt(x, y);
+        if (!hits.some((h) => h === camera) || hits.some((h) => h !== camera && h.name !== "touchEvent"))
+          continue;
+        const far = Math.hypot(x + d.x / 2, y + d.y / 2);
+        if (far < bestD) {
+          bestD = far;
+          best = { x, y };
+        }
+      }
+    }
+    return best;
+  }
+
+  /** Drags the map until a node on it stands near the middle of the screen. */
+  async panTo(n: Node, what: string): Promise<void> {
+    // The map follows the finger at its own pace: each drag aims at the rest of the way, as
+    // far as one drag across the glass goes.
+    let gain = 1;
+    for (let tries = 0; tries < 24; tries++) {
+      const c = this.mapPoint(n);
+      if (onGlass(c, 200) && Math.abs(c.y) < 350) return;
+      const want = { x: -c.x / gain, y: -c.y / gain };
+      const d = { x: Math.max(-600, Math.min(600, want.x)), y: Math.max(-900, Math.min(900, want.y)) };
+      const from = this.bareMap(d);
+      if (!from) break;
+      if (!(await this.slowDrag(from, { x: from.x + d.x, y: from.y + d.y }))) break;
+      const after = this.mapPoint(n);
+      const moved = Math.hypot(after.x - c.x, after.y - c.y);
+      const asked = Math.hypot(d.x, d.y);
+      if (moved > 1 && asked > 1) gain = Math.max(0.05, Math.min(4, moved / asked));
+    }
+    const c = this.mapPoint(n);
+    if (!onGlass(c, 60)) throw new Stuck(`${what} could not be brought onto the screen`);
+  }
+
+  /** Closes a popup by its close button. */
+  async close(layer: string): Promise<void> {
+    const node = this.layer(layer);
+    if (!node) return;
+    for (const name of CLOSERS) {
+      const btn = findIn(node, name);
+      if (btn) {
+        await this.tapOn(btn, `${layer}: ${name}`);
+        await this.waitGone(layer);
+        return;
+      }
+    }
+    throw new Stuck(`${layer} has no close button`);
+  }
+
+  /** Closes the half panel by its own close button. */
+  async closePanel(): Promise<void> {
+    const host = shownAt(HALF);
+    if (!host) return;
+    const btn = findIn(host, "btnCloseUI");
+    if (!btn) throw new Stuck("the half panel has no close button");
+    await this.tapOn(btn, "the half panel's close");
+    if (!(await this.island.until(() => shownAt(HALF) === null, 5)))
+      throw new Stuck("the half panel did not close");
+  }
+
+  // ---- what the game puts up by itself -----------------------------------------------------
+
+  /** Answers what the game put up in front of the player's own screen; true when something was. */
+  private async interrupted(): Promise<boolean> {
+    let any = false;
+    while (await this.popups()) any = true;
+    return any;
+  }
+
+  /**
+   * Answers the popups the game opens by itself, as a player would: the level-up celebrated and
+   * closed, the new resident's card tapped away, the away income taken (doubled by a video now
+   * and then), a leaver appeased or let go. False when none is up; stuck on one it does not know.
+   */
+  async popups(): Promise<boolean> {
+    for (const name of this.openScreens()) {
+      switch (name) {
+        case "LayerProsperityLvUp":
+        case "LayerOpenNewSystemTip":
+        case "LayerOpenMergeTip":
+          await this.close(name);
+          return true;
+        case "LayerContract2":
+          await this.tapIn(name, "btnCloseD");
+          await this.waitGone(name);
+          return true;
+        case "LayerOfficeLine":
+          await this.tapIn(name, this.random() < 0.7 ? "btnGetMoneyByAd" : "btnGetCoin");
+          await this.waitGone(name);
+          return true;
+        case "LayerServiceFailure":
+          await this.tapIn(name, this.random() < 0.7 ? "btnAppeaseByAd" : "btnRescind");
+          await this.waitGone(name);
+          return true;
+        case "LayerAddSpeed":
+          if (this.random() < 0.8) await this.tapIn(name, "btnAddSpeed");
+          else await this.close(name);
+          await this.waitGone(name);
+          return true;
+        default:
+          break;
+      }
+    }
+    return false;
+  }
+
+  /** Back to the home screen: a panel the player or a lesson left open is closed. */
+  async tidy(): Promise<boolean> {
+    if (this.atHome()) return false;
+    if (await this.popups()) return true;
+    if (shownAt(HALF)) {
+      await this.closePanel();
+      return true;
+    }
+    throw new Stuck(`the player does not know how to leave ${this.openScreens().join(", ")}`);
+  }
+
+  /** The comic of a first start: watched page by page, or skipped. */
+  async comic(): Promise<boolean> {
+    if (!shownAt(COMIC)) return false;
+    if (this.random() < 0.5) {
+      await this.tap(`${COMIC}/btnJump`);
+    } else {
+      // Each page is turned once its prompt shows.
+      while (shownAt(COMIC)) {
+        await this.island.until(() => !shownAt(COMIC) || shownAt(`${COMIC}/icon_title`) !== null, 30);
+        if (!shownAt(COMIC)) break;
+        await this.tap(`${COMIC}/btnContinue`);
+      }
+    }
+    if (!(await this.island.until(() => !shownAt(COMIC), 5))) throw new Stuck("the comic did not close");
+    return true;
+  }
+
+  /** Plays the lesson step shown, as the finger shows it; false when no lesson is up. */
+  async lesson(): Promise<boolean> {
+    const overlay = LayerGuide.current;
+    if (!overlay) return false;
+    const s = overlay.stepState();
+    if (!s || !s.shown || !s.found) {
+      await this.island.step();
+      return true;
+    }
+    const id = s.id;
+    this.lessons.push(id);
+    const gone = () => LayerGuide.current?.stepState()?.id !== id;
+    if (s.kind === GuideType.txt || s.kind === GuideType.say) {
+      // Once to finish the typing (unless it is done), once to go on.
+      if (!s.typed) tapNode(shownAt(CATCHER));
+      await this.island.step();
+      if (!tapNode(shownAt(CATCHER))) throw new Stuck(`lesson step ${id}: its line took no tap`);
+    } else if (s.kind === GuideType.moveCamera) {
+      // The speed-up held through the hole until the camera has followed the resident home.
+      const hole = s.hole;
+      if (!hole) throw new Stuck(`lesson step ${id}: no hole over the speed-up`);
+      const finger = press({ x: hole.x + hole.width / 2, y: hole.y + hole.height / 2 });
+      try {
+        if (!(await this.island.until(gone, 240)))
+          throw new Stuck(`lesson step ${id}: the camera never arrived`);
+      } finally {
+        finger.release();
+      }
+      return true;
+    } else if (s.kind === GuideType.merge) {
+      const board = shownAt(BOARD);
+      if (!board) throw new Stuck(`lesson step ${id}: no merge board`);
+      const [a, b] = [cellCentre(0, 0), cellCentre(1, 0)].map((c) => board.convertToWorldSpaceAR(c));
+      dragFromTo(a!, b!);
+    } else {
+      // A map target moves while the camera settles: the tap waits for it to lie in the hole.
+      const inHole = () => {
+        const now = LayerGuide.current?.stepState();
+        const target = now?.id === id ? find(now.path) : null;
+        if (!now?.hole || !shown(target)) return false;
+        const c = middle(target);
+        const h = now.hole;
+        return c.x >= h.x - 1 && c.x <= h.x + h.width + 1 && c.y >= h.y - 1 && c.y <= h.y + h.height + 1;
+      };
+      if (!(await this.island.until(inHole, 10)))
+        throw new Stuck(`lesson step ${id}: its target never lay in the hole`);
+      const h = LayerGuide.current!.stepState()!.hole!;
+      if (tapAt({ x: h.x + h.width / 2, y: h.y + h.height / 2 }).length === 0)
+        throw new Stuck(`lesson step ${id}: the hole took no tap`);
+    }
+    if (!(await this.island.until(gone, 10))) throw new Stuck(`lesson step ${id} did not end`);
+    return true;
+  }
+}

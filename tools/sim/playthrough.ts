@@ -1,0 +1,138 @@
+import { HouseMgr } from "../../src/buildings/HouseMgr";
+import { isBuilt } from "../../src/buildings/RoomState";
+import prosperityRows from "../../src/data/json/Prosperity.json";
+import { RenterMgr } from "../../src/people/RenterMgr";
+import { Broken, DAY_MS, Island } from "./island";
+import { Plan } from "./plan";
+import { Player, Stuck } from "./player";
+import type { Violation } from "./soak";
+
+/** The device clock of a new profile's first start. */
+export const FIRST_START = Date.UTC(2027, 0, 4, 1);
+
+/** A line per prosperity level reached. */
+export interface LevelLine {
+  level: number;
+  gameDays: number;
+  realSeconds: number;
+  coins: number;
+  diamonds: number;
+  stars: number;
+  rooms: number;
+  residents: number;
+}
+
+/** The state of the home at a moment, for the chart. */
+export interface ChartPoint {
+  gameDays: number;
+  level: number;
+  coins: number;
+  residents: number;
+}
+
+export interface PlaythroughResult {
+  levels: LevelLine[];
+  points: ChartPoint[];
+  level: number;
+  gameDays: number;
+  realSeconds: number;
+  /** Seconds of game frames played (time away not counted). */
+  playedSeconds: number;
+  starts: number;
+  lessons: number;
+  violation: Violation | null;
+  /** The save at the moment of the violation. */
+  save: string | null;
+}
+
+export interface PlaythroughOptions {
+  seed: number;
+  /** The level to reach (default the last). */
+  toLevel?: number;
+  /** Let the game's log lines through to standard error. */
+  verbose?: boolean;
+  onLevel?: (line: LevelLine) => void;
+}
+
+const round = (v: number, digits = 2) => Math.round(v * 10 ** digits) / 10 ** digits;
+
+/** The last level of the table (read before any game has loaded its tables). */
+export function topLevel(): number {
+  return Math.max(...prosperityRows.map((r) => r.id));
+}
+
+/**
+ * A new profile played from the comic by a seeded player until the level asked for, the island
+ * checked all along; stops at the first broken check, or when the player is stuck.
+ */
+export async function playthrough(opts: PlaythroughOptions): Promise<PlaythroughResult> {
+  const t0 = performance.now();
+  const island = new Island(opts.seed, FIRST_START, !opts.verbose);
+  const levels: LevelLine[] = [];
+  const points: ChartPoint[] = [];
+  let level = 0;
+  let player: Player | null = null;
+  const gameDays = () => round(island.save.date / DAY_MS, 3);
+  const note = () => {
+    const save = island.save;
+    const residents = RenterMgr.list.length;
+    points.push({ gameDays: gameDays(), level: save.prosperity, coins: save.coin, residents });
+    while (level < save.prosperity) {
+      level += 1;
+      if (level === 1 && save.prosperity > 1) continue;
+      const line: LevelLine = {
+        level,
+        gameDays: gameDays(),
+        realSeconds: round((performance.now() - t0) / 1000, 1),
+        coins: save.coin,
+        diamonds: save.diamonds,
+        stars: save.mergeInfo.star,
+        rooms: [...HouseMgr.roomList.values()].filter((r) => !r.temp.damaged && isBuilt(r.temp.info.state))
+          .length,
+        residents,
+      };
+      levels.push(line);
+      opts.onLevel?.(line);
+    }
+  };
+  try {
+    await island.boot(FIRST_START);
+    const target = opts.toLevel ?? topLevel();
+    player = new Player(island, opts.seed);
+    const plan = new Plan(player);
+    await player.comic();
+    let day = Math.floor(island.save.date / DAY_MS);
+    note();
+    while (island.save.prosperity < target) {
+      if (await player.lesson()) continue;
+      if (await player.tidy()) continue;
+      note();
+      if (Math.floor(island.save.date / DAY_MS) !== day) {
+        day = Math.floor(island.save.date / DAY_MS);
+        await island.roundTrip();
+        continue;
+      }
+      if (await plan.turn()) continue;
+      await island.frames(1);
+    }
+    note();
+  } catch (e) {
+    if (e instanceof Stuck) island.fail("the player can go on", [e.message]);
+    else if (!(e instanceof Broken)) island.fail("the game runs", [String((e as Error)?.stack ?? e)]);
+  } finally {
+    island.close();
+  }
+  const violation = island.violation;
+  return {
+    levels,
+    points,
+    level: island.game ? island.save.prosperity : 0,
+    gameDays: island.game ? gameDays() : 0,
+    realSeconds: round((performance.now() - t0) / 1000, 1),
+    playedSeconds: island.played,
+    starts: island.starts,
+    lessons: player?.lessons.length ?? 0,
+    violation,
+    save: violation && island.game ? JSON.stringify(island.save) : null,
+  };
+}
