@@ -52,10 +52,10 @@ export function saveDiff(a: unknown, b: unknown, at = ""): string[] {
 export class Island {
   readonly store = new MemoryStore();
   game!: HeadlessGame;
-  /** Seconds of frames played since this start. */
-  t = 0;
   /** Seconds of frames played in all. */
   played = 0;
+  /** Device milliseconds spent away from the app. */
+  awayMs = 0;
   /** Starts of the app so far. */
   starts = 0;
   violation: Violation | null = null;
@@ -85,10 +85,11 @@ export class Island {
     this.listen();
     this.game = await createHeadlessGame({ seed: this.seed * 1000 + this.starts, store: this.store, now });
     this.starts += 1;
-    this.t = 0;
     this.steps = 0;
     this.still.clear();
-    this.look = new IslandLook(this.game);
+    // The look goes on across starts: money owed through the midnight wages stays owed.
+    if (this.look) this.look.game = this.game;
+    else this.look = new IslandLook(this.game);
   }
 
   /** The app to the background: the save is written, as on a phone. */
@@ -148,10 +149,10 @@ export class Island {
     await this.game.step();
     this.steps += 1;
     if (this.steps % LOOK_STEPS === 0) {
-      this.t += LOOK;
       this.played += LOOK;
-      const { violations } = this.look.look(this.t);
-      if (violations[0]) this.violation ??= violations[0];
+      const { violations } = this.look.look(this.played);
+      const broken = violations[0];
+      if (broken) this.fail(broken.invariant, broken.ids);
       if (violations.length === 0 && this.look.checked) this.checkStill();
     }
     this.stop();
@@ -195,16 +196,27 @@ export class Island {
   }
 
   /**
-   * The daily proof that the save holds the game: written, read back into a fresh headless game
-   * on the same store and clock, and found equal, times aside. The fresh game plays on.
+   * The proof that the save holds the game: the app left, started again on the same store after
+   * `awayMs` (none for the daily proof), the save read back found equal to the one written,
+   * times aside (what the start does next, a new day's counters, is the start's own). The fresh
+   * game plays on.
    */
-  async roundTrip(): Promise<void> {
+  async roundTrip(awayMs = 0): Promise<void> {
     this.leave();
-    const written = this.store.getItem(Data.LOCAL_STORAGE_KEY);
-    const before = JSON.parse(written ?? "null") as unknown;
-    await this.boot(this.game.clock.now);
-    const after = JSON.parse(JSON.stringify(this.save)) as unknown;
-    const diff = saveDiff(before, after);
+    this.awayMs += awayMs;
+    const before = JSON.parse(this.store.getItem(Data.LOCAL_STORAGE_KEY) ?? "null") as unknown;
+    let read: unknown = null;
+    const init = Data.init;
+    Data.init = function (this: typeof Data, ...args: Parameters<typeof Data.init>) {
+      init.apply(this, args);
+      read ??= JSON.parse(JSON.stringify(this.data));
+    };
+    try {
+      await this.boot(this.game.clock.now + awayMs);
+    } finally {
+      Data.init = init;
+    }
+    const diff = saveDiff(before, read);
     if (diff.length > 0) this.fail("the save read back equals the save written", diff.slice(0, 10));
     this.stop();
   }

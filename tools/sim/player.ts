@@ -2,6 +2,7 @@ import { cellCentre } from "../../src/activities/merge/mergeRules";
 import { BtnClickBase } from "../../src/buildings/BtnClickBase";
 import { CameraMove } from "../../src/core/CameraMove";
 import { GuideType } from "../../src/core/config/tableEnums";
+import { Data } from "../../src/core/Data";
 import { $ } from "../../src/core/Global";
 import {
   Camera,
@@ -13,6 +14,7 @@ import {
   seededRandom,
   type Vec2Like,
 } from "../../src/engine/core";
+import { Guide } from "../../src/extras/Guide";
 import { LayerGuide } from "../../src/extras/LayerGuide";
 import { dragFromTo, findIn, middle, onGlass, press, shown, shownAt, tapAt, tapNode } from "./hands";
 import type { Island } from "./island";
@@ -25,6 +27,7 @@ const CATCHER = `${GUIDE}/content/btnTouch`;
 const COMIC = "UIRoot/LayerCartoon";
 const BOARD = "UIRoot/LayerMerge/Bg4/content";
 const LOAD_PAGE = "UIRoot/LoadPage";
+const SPEED_UP = `${HOME}/Bottom/Accelarate`;
 const CLOSERS = ["btnCloseD", "btnClose", "btnCloseUI"];
 /** Seconds a player takes to see what a screen shows before touching it. */
 export const REACTION = 0.3;
@@ -109,8 +112,9 @@ export class Player {
   async tapOn(n: Node, what: string): Promise<void> {
     // A load page in front takes every touch: the player waits for it to go.
     await this.island.until(() => !shownAt(LOAD_PAGE), 10);
-    // A popup the game put up in front is answered first, as a player would.
-    if (!tapNode(n) && !((await this.interrupted()) && tapNode(n))) {
+    // A popup the game put up in front is answered first (or went with the tap), and the
+    // player taps again.
+    if (!tapNode(n) && !(await this.tapAgain(n))) {
       const c = middle(n);
       const hit = director.input.targetsAt(c.x, c.y).map((t) => t.path);
       throw new Stuck(
@@ -192,6 +196,25 @@ export class Player {
     return Camera.of(n)?.getWorldToScreenPoint(world) ?? world;
   }
 
+  /**
+   * Brings a building of the map into view and taps it until what it opens shows; the player
+   * tries again a few times (a popup in the way, the camera still moving).
+   */
+  async openOnMap(n: Node, opened: () => Node | null, what: string): Promise<Node> {
+    for (let tries = 0; tries < 3; tries++) {
+      await this.panTo(n, what);
+      await this.island.until(() => !shownAt(LOAD_PAGE), 10);
+      this.tapMap(n);
+      if (await this.island.until(() => opened() !== null, 2)) {
+        await this.island.frames(REACTION);
+        return opened()!;
+      }
+      await this.interrupted();
+    }
+    const p = this.mapPoint(n);
+    throw new Stuck(`a tap on ${what} at ${Math.round(p.x)},${Math.round(p.y)} opened nothing`);
+  }
+
   /** A tap on a building of the map: true when the touch landed on the map. */
   tapMap(n: Node): boolean {
     const p = this.mapPoint(n);
@@ -233,8 +256,13 @@ export class Player {
       const c = this.mapPoint(n);
       if (onGlass(c, 200) && Math.abs(c.y) < 350) return;
       const want = { x: -c.x / gain, y: -c.y / gain };
-      const d = { x: Math.max(-600, Math.min(600, want.x)), y: Math.max(-900, Math.min(900, want.y)) };
-      const from = this.bareMap(d);
+      let d = { x: Math.max(-500, Math.min(500, want.x)), y: Math.max(-700, Math.min(700, want.y)) };
+      let from = this.bareMap(d);
+      // A shorter drag finds room where a long one does not.
+      for (let k = 0; k < 3 && !from; k++) {
+        d = { x: d.x / 2, y: d.y / 2 };
+        from = this.bareMap(d);
+      }
       if (!from) break;
       if (!(await this.slowDrag(from, { x: from.x + d.x, y: from.y + d.y }))) break;
       const after = this.mapPoint(n);
@@ -274,6 +302,12 @@ export class Player {
 
   // ---- what the game puts up by itself -----------------------------------------------------
 
+  private async tapAgain(n: Node): Promise<boolean> {
+    await this.island.frames(REACTION);
+    await this.interrupted();
+    return shown(n) && tapNode(n);
+  }
+
   /** Answers what the game put up in front of the player's own screen; true when something was. */
   private async interrupted(): Promise<boolean> {
     let any = false;
@@ -290,6 +324,7 @@ export class Player {
     for (const name of this.openScreens()) {
       switch (name) {
         case "LayerProsperityLvUp":
+        case "LayerRemind":
         case "LayerOpenNewSystemTip":
         case "LayerOpenMergeTip":
           await this.close(name);
@@ -326,7 +361,49 @@ export class Player {
       await this.closePanel();
       return true;
     }
+    // A build popup closes by itself once its star has flown.
+    if (this.layer("LayerDiyBuildItem")) {
+      if (!(await this.island.until(() => !this.layer("LayerDiyBuildItem"), 3)))
+        await this.close("LayerDiyBuildItem");
+      return true;
+    }
+    for (const [name, button] of [
+      ["LayerDiy", "btnClose"],
+      ["LayerMerge", "btnClose"],
+    ] as const) {
+      if (!this.layer(name)) continue;
+      await this.tapIn(name, button);
+      await this.waitGone(name);
+      return true;
+    }
+    // A screen of the player's own left open: closed by its close button.
+    for (const name of this.openScreens()) {
+      const node = this.layer(name);
+      if (node && CLOSERS.some((c) => findIn(node, c))) {
+        await this.close(name);
+        return true;
+      }
+    }
     throw new Stuck(`the player does not know how to leave ${this.openScreens().join(", ")}`);
+  }
+
+  /**
+   * Holds the speed-up for up to `seconds` of frames, while it has energy and nothing else comes
+   * up; plain frames when it has none.
+   */
+  async holdSpeedUp(seconds: number): Promise<void> {
+    const btn = shownAt(SPEED_UP);
+    if (!btn || Data.data.addSpeedTime < 1 || !this.atHome()) {
+      await this.island.frames(seconds);
+      return;
+    }
+    const finger = press(middle(btn));
+    try {
+      await this.island.until(() => Data.data.addSpeedTime <= 0 || !this.atHome(), seconds);
+    } finally {
+      finger.release();
+    }
+    await this.island.step();
   }
 
   /** The comic of a first start: watched page by page, or skipped. */
@@ -348,8 +425,13 @@ export class Player {
 
   /** Plays the lesson step shown, as the finger shows it; false when no lesson is up. */
   async lesson(): Promise<boolean> {
+    // The overlay counts from the moment it is asked for: the player waits while it loads.
+    if (!Guide.isGuide()) return false;
     const overlay = LayerGuide.current;
-    if (!overlay) return false;
+    if (!overlay) {
+      await this.island.step();
+      return true;
+    }
     const s = overlay.stepState();
     if (!s || !s.shown || !s.found) {
       await this.island.step();
@@ -360,9 +442,9 @@ export class Player {
     const gone = () => LayerGuide.current?.stepState()?.id !== id;
     if (s.kind === GuideType.txt || s.kind === GuideType.say) {
       // Once to finish the typing (unless it is done), once to go on.
-      if (!s.typed) tapNode(shownAt(CATCHER));
-      await this.island.step();
-      if (!tapNode(shownAt(CATCHER))) throw new Stuck(`lesson step ${id}: its line took no tap`);
+      const catcher = await this.waitShown(CATCHER);
+      if (!s.typed) await this.tapOn(catcher, `lesson step ${id}'s line`);
+      await this.tapOn(catcher, `lesson step ${id}'s line`);
     } else if (s.kind === GuideType.moveCamera) {
       // The speed-up held through the hole until the camera has followed the resident home.
       const hole = s.hole;

@@ -1,7 +1,10 @@
+import { FacilityMgr } from "../../src/buildings/FacilityMgr";
 import { HouseMgr } from "../../src/buildings/HouseMgr";
 import { isBuilt } from "../../src/buildings/RoomState";
+import { Data } from "../../src/core/Data";
 import prosperityRows from "../../src/data/json/Prosperity.json";
 import { RenterMgr } from "../../src/people/RenterMgr";
+import { StuffMgr } from "../../src/people/StuffMgr";
 import { Broken, DAY_MS, Island } from "./island";
 import { Plan } from "./plan";
 import { Player, Stuck } from "./player";
@@ -52,6 +55,26 @@ export interface PlaythroughOptions {
   /** Let the game's log lines through to standard error. */
   verbose?: boolean;
   onLevel?: (line: LevelLine) => void;
+  /** Told at every game day's start of what the home holds. */
+  onDay?: (state: Record<string, unknown>) => void;
+}
+
+/** Seconds of frames the player waits at a time when a purchase is near. */
+const IDLE = 5;
+/** A purchase further off than this many game hours of rent sends the player away for a while. */
+const BREAK_HOURS = 2;
+/** Away income pays a fifth of the hourly rent a minute (twice that with its video), for 4 h at most. */
+const AWAY_RATE = 0.4;
+const AWAY_MAX_MINUTES = 240;
+const AWAY_MIN_MINUTES = 5;
+
+/** How long the player leaves the app to afford a price (device ms), or 0 to play on. */
+function breakFor(price: number): number {
+  const hourly = HouseMgr.hourlyIncome();
+  const short = price - Data.data.coin;
+  if (price > 0 && hourly > 0 && short < BREAK_HOURS * hourly) return 0;
+  const minutes = hourly > 0 && price > 0 ? Math.ceil(short / (AWAY_RATE * hourly)) : 60;
+  return Math.max(AWAY_MIN_MINUTES, Math.min(AWAY_MAX_MINUTES, minutes)) * 60_000;
 }
 
 const round = (v: number, digits = 2) => Math.round(v * 10 ** digits) / 10 ** digits;
@@ -109,11 +132,15 @@ export async function playthrough(opts: PlaythroughOptions): Promise<Playthrough
       note();
       if (Math.floor(island.save.date / DAY_MS) !== day) {
         day = Math.floor(island.save.date / DAY_MS);
+        opts.onDay?.(dayState(island));
         await island.roundTrip();
         continue;
       }
       if (await plan.turn()) continue;
-      await island.frames(1);
+      if (await plan.speedUpBuild()) continue;
+      const away = breakFor(plan.wanted);
+      if (away > 0) await island.roundTrip(away);
+      else await player.holdSpeedUp(IDLE);
     }
     note();
   } catch (e) {
@@ -134,5 +161,25 @@ export async function playthrough(opts: PlaythroughOptions): Promise<Playthrough
     lessons: player?.lessons.length ?? 0,
     violation,
     save: violation && island.game ? JSON.stringify(island.save) : null,
+  };
+}
+
+/** What the home holds, in a line. */
+function dayState(island: Island): Record<string, unknown> {
+  const save = island.save;
+  return {
+    day: Math.floor(save.date / DAY_MS),
+    level: save.prosperity,
+    coins: save.coin,
+    diamonds: save.diamonds,
+    stars: save.mergeInfo.star,
+    rooms: HouseMgr.roomBuildedNum,
+    furniture: HouseMgr.roomFurnitureUpNum,
+    facilities: FacilityMgr.furnitureLvUpNum,
+    decorations: save.diyInfoNew.length,
+    residents: RenterMgr.list.length,
+    staff: StuffMgr.list.length,
+    tasks: save.missions.length,
+    orders: save.mergeInfo.mission.icon.length - save.mergeInfo.mission.list.length,
   };
 }

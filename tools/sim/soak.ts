@@ -273,7 +273,7 @@ export class IslandLook {
   /** The last look was a checking one. */
   checked = false;
 
-  constructor(private game: HeadlessGame) {
+  constructor(public game: HeadlessGame) {
     this.lastHour = Math.floor(game.save.date / 3_600_000);
     this.before = { coin: game.save.coin, diamonds: game.save.diamonds };
   }
