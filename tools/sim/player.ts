@@ -250,7 +250,7 @@ export class Player {
   /** Drags the map until a node on it stands near the middle of the screen. */
   async panTo(n: Node, what: string): Promise<void> {
     // The map follows the finger at its own pace: each drag aims at the rest of the way, as
-    // far as one drag across the glass goes.
+    // far as one drag across the glass goes. At the map's edge it follows no further.
     let gain = 1;
     for (let tries = 0; tries < 24; tries++) {
       const c = this.mapPoint(n);
@@ -263,15 +263,21 @@ export class Player {
         d = { x: d.x / 2, y: d.y / 2 };
         from = this.bareMap(d);
       }
-      if (!from) break;
+      if (!from) {
+        // Something of the game's own lies over the map: answered, then the drag again.
+        if (await this.interrupted()) continue;
+        break;
+      }
       if (!(await this.slowDrag(from, { x: from.x + d.x, y: from.y + d.y }))) break;
       const after = this.mapPoint(n);
       const moved = Math.hypot(after.x - c.x, after.y - c.y);
       const asked = Math.hypot(d.x, d.y);
-      if (moved > 1 && asked > 1) gain = Math.max(0.05, Math.min(4, moved / asked));
+      if (moved < 1) break;
+      if (asked > 1) gain = Math.max(0.05, Math.min(4, moved / asked));
     }
     const c = this.mapPoint(n);
-    if (!onGlass(c, 60)) throw new Stuck(`${what} could not be brought onto the screen`);
+    if (!onGlass(c, 60) || Math.abs(c.y) > 520)
+      throw new Stuck(`${what} could not be brought onto the screen`);
   }
 
   /** Closes a popup by its close button. */
@@ -367,6 +373,13 @@ export class Player {
         await this.close("LayerDiyBuildItem");
       return true;
     }
+    // The decoration screen's variant view goes back to the map first.
+    const diy = this.layer("LayerDiy");
+    const ok = findIn(diy, "btnOk");
+    if (diy && ok) {
+      await this.tapOn(ok, "the variant view's confirm");
+      return true;
+    }
     for (const [name, button] of [
       ["LayerDiy", "btnClose"],
       ["LayerMerge", "btnClose"],
@@ -433,7 +446,7 @@ export class Player {
       return true;
     }
     const s = overlay.stepState();
-    if (!s || !s.shown || !s.found) {
+    if (!s?.shown || !s.found) {
       await this.island.step();
       return true;
     }
