@@ -19,9 +19,9 @@ interface Band {
 }
 
 const BANDS: Band[] = [
-  { title: "繁荣度 prosperity level", colour: "#d9822b", value: (p) => p.level, steps: true },
-  { title: "金币 coins", colour: "#c9a227", value: (p) => p.coins, steps: false },
-  { title: "住客 residents", colour: "#3d8bd9", value: (p) => p.residents, steps: true },
+  { title: "prosperity level", colour: "#d9822b", value: (p) => p.level, steps: true },
+  { title: "coins", colour: "#c9a227", value: (p) => p.coins, steps: false },
+  { title: "residents", colour: "#3d8bd9", value: (p) => p.residents, steps: true },
 ];
 
 const esc = (s: string) => s.replace(/&/g, "&amp;").replace(/</g, "&lt;");
@@ -82,9 +82,7 @@ export function chartSvg(all: ChartPoint[], title: string): string {
   const dayStep = tickStep(days);
   for (let d = 0; d <= days; d += dayStep)
     out.push(`<text x="${x(d)}" y="${axisY}" text-anchor="middle" fill="#8a7560">${fmt(d)}</text>`);
-  out.push(
-    `<text x="${W - RIGHT}" y="${axisY + 18}" text-anchor="end" fill="#8a7560">游戏天数 game days</text>`,
-  );
+  out.push(`<text x="${W - RIGHT}" y="${axisY + 18}" text-anchor="end" fill="#8a7560">game days</text>`);
   out.push("</svg>");
   return `${out.join("\n")}\n`;
 }

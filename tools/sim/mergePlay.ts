@@ -1,4 +1,5 @@
 import { LayerMegeOriPropItem } from "../../src/activities/merge/LayerMegeOriPropItem";
+import { DIAMOND_PRICE } from "../../src/activities/merge/LayerPhysicalStore";
 import { MergeOrderItem } from "../../src/activities/merge/MergeOrderItem";
 import { MergerMgr } from "../../src/activities/merge/MergerMgr";
 import { cellCentre } from "../../src/activities/merge/mergeRules";
@@ -110,7 +111,24 @@ export class MergePlay {
       const junk = this.leastWanted();
       if (junk) return this.sell(junk);
     }
+    if (box && empty && this.info.power.count < 1) return this.buyStamina();
     return false;
+  }
+
+  /** Out of stamina with orders to fill: a video from the stamina shop, or diamonds to spare. */
+  private async buyStamina(): Promise<boolean> {
+    const videos = this.info.ads.count > 0;
+    if (!videos && Data.data.diamonds < DIAMOND_PRICE) return false;
+    const screen = this.p.layer("LayerMerge")!;
+    await this.p.tapOn(findIn(screen, "btnAddPower")!, "the stamina's plus");
+    await this.p.waitLayer("LayerPhysicalStore");
+    const before = this.info.power.count;
+    await this.p.tapIn("LayerPhysicalStore", videos ? "btnReceive" : "btnCoupon");
+    if (!(await this.p.island.until(() => this.info.power.count > before, 2)))
+      throw new Stuck("the stamina shop gave no stamina");
+    await this.p.island.frames(REACTION);
+    await this.p.close("LayerPhysicalStore");
+    return true;
   }
 
   /** Two of one item whose merge brings an open order's item nearer, leaving what orders ask for. */

@@ -25,6 +25,7 @@ import { TenantSelectOne } from "../../src/people/TenantSelectOne";
 import { findIn, shown, shownAt } from "./hands";
 import { MergePlay } from "./mergePlay";
 import { HALF, HOME, type Player, REACTION, Stuck } from "./player";
+import { SidePlay } from "./sidePlay";
 
 const ROOM_PANEL = `${HALF}/LayerRoom`;
 const FACILITY_PANEL = `${HALF}/LayerFacility`;
@@ -39,9 +40,11 @@ type Move = () => Promise<boolean>;
  */
 export class Plan {
   private merge: MergePlay;
+  private side: SidePlay;
 
   constructor(private p: Player) {
     this.merge = new MergePlay(p);
+    this.side = new SidePlay(p);
   }
 
   private get save() {
@@ -49,18 +52,22 @@ export class Plan {
   }
 
   /** The moves in the order they are tried; the first that does something ends the turn. */
-  moves(): Move[] {
+  moves(): [string, Move][] {
     return [
-      () => this.claimTasks(),
-      () => this.recruit(),
-      () => this.buildRoom(),
-      () => this.buildOffice(),
-      () => this.hireStaff(),
-      () => this.buildFacility(),
-      () => this.unlockArea(),
-      () => this.decorate(),
-      () => this.playMerge(),
-      () => this.upgrade(),
+      ["side.leaver", () => this.side.leaver()],
+      ["claimTasks", () => this.claimTasks()],
+      ["recruit", () => this.recruit()],
+      ["buildRoom", () => this.buildRoom()],
+      ["buildOffice", () => this.buildOffice()],
+      ["hireStaff", () => this.hireStaff()],
+      ["buildFacility", () => this.buildFacility()],
+      ["unlockArea", () => this.unlockArea()],
+      ["decorate", () => this.decorate()],
+      ["playMerge", () => this.playMerge()],
+      ["upgrade", () => this.upgrade()],
+      ["side.chat", () => this.side.chat()],
+      ["side.shop", () => this.side.shop()],
+      ["side.careTap", () => this.side.careTap()],
     ];
   }
 
@@ -82,7 +89,14 @@ export class Plan {
   async turn(): Promise<boolean> {
     this.wanted = Number.POSITIVE_INFINITY;
     this.wantedStars = 0;
-    for (const move of this.moves()) if (await move()) return true;
+    for (const [name, move] of this.moves()) {
+      const did = await move();
+      // Whatever a move leaves open (a popup that came over it) is closed before the next.
+      while (!this.p.atHome()) await this.p.tidy();
+      if (!did) continue;
+      this.p.note(`did ${name}`);
+      return true;
+    }
     if (!Number.isFinite(this.wanted)) this.wanted = 0;
     return false;
   }

@@ -38,6 +38,9 @@ const AT_HOME = new Set(["LayerUIHome", "Mask", "Tip", "TaskPopUp", "Message"]);
 /** Why the player could not go on: what it expected the screen to do, and what it did. */
 export class Stuck extends Error {}
 
+/** A lesson came up in the middle of a move: the player follows it and starts over. */
+export class Interrupted extends Error {}
+
 /**
  * The seeded player's hands and eyes: it looks at the screen, and moves only as a player can, by
  * taps and drags through the real input. One seed gives one game.
@@ -46,6 +49,16 @@ export class Player {
   readonly random: () => number;
   /** The lessons' steps played, in order. */
   readonly lessons: number[] = [];
+  /** A lesson step is being played (its taps are the lesson's own). */
+  private inLesson = false;
+  /** The player's last touches, for the report of a player who cannot go on. */
+  readonly trail: string[] = [];
+
+  /** Notes a touch in the trail. */
+  note(what: string): void {
+    this.trail.push(`${Math.round(this.island.played)}s ${what}`);
+    if (this.trail.length > 12) this.trail.shift();
+  }
 
   constructor(
     readonly island: Island,
@@ -85,8 +98,9 @@ export class Player {
     let n: Node | null = null;
     await this.island.until(() => {
       n = find();
-      return n !== null;
+      return n !== null || this.lessonCame();
     }, seconds);
+    this.yieldToLesson();
     if (!n) throw new Stuck(`${what} did not show within ${seconds} s`);
     return n;
   }
@@ -109,7 +123,18 @@ export class Player {
   }
 
   /** Taps a node; stuck when the touch does not reach it. A frame runs after. */
+  /** A lesson has come up over a move of the player's own. */
+  private lessonCame(): boolean {
+    return !this.inLesson && Guide.isGuide();
+  }
+
+  private yieldToLesson(): void {
+    if (this.lessonCame()) throw new Interrupted("a lesson came up");
+  }
+
   async tapOn(n: Node, what: string): Promise<void> {
+    this.yieldToLesson();
+    this.note(`tap ${what}`);
     // A load page in front takes every touch: the player waits for it to go.
     await this.island.until(() => !shownAt(LOAD_PAGE), 10);
     // A popup the game put up in front is answered first (or went with the tap), and the
@@ -253,6 +278,7 @@ export class Player {
     // far as one drag across the glass goes. At the map's edge it follows no further.
     let gain = 1;
     for (let tries = 0; tries < 24; tries++) {
+      this.yieldToLesson();
       const c = this.mapPoint(n);
       if (onGlass(c, 200) && Math.abs(c.y) < 350) return;
       const want = { x: -c.x / gain, y: -c.y / gain };
@@ -277,11 +303,15 @@ export class Player {
     }
     const c = this.mapPoint(n);
     if (!onGlass(c, 60) || Math.abs(c.y) > 520)
-      throw new Stuck(`${what} could not be brought onto the screen`);
+      throw new Stuck(
+        `${what} could not be brought onto the screen (it stands at ${Math.round(c.x)},${Math.round(c.y)}; open: ${this.openScreens().join(", ") || "nothing"})`,
+      );
   }
 
   /** Closes a popup by its close button. */
   async close(layer: string): Promise<void> {
+    // A popup stacked over it hides it: that one is answered first.
+    if (!this.layer(layer) && find(`${UI_ROOT}/${layer}`)?.isValid) await this.interrupted();
     const node = this.layer(layer);
     if (!node) return;
     for (const name of CLOSERS) {
@@ -311,6 +341,7 @@ export class Player {
   private async tapAgain(n: Node): Promise<boolean> {
     await this.island.frames(REACTION);
     await this.interrupted();
+    this.note(`tap again ${n.name}`);
     return shown(n) && tapNode(n);
   }
 
@@ -362,6 +393,7 @@ export class Player {
   /** Back to the home screen: a panel the player or a lesson left open is closed. */
   async tidy(): Promise<boolean> {
     if (this.atHome()) return false;
+    this.yieldToLesson();
     if (await this.popups()) return true;
     if (shownAt(HALF)) {
       await this.closePanel();
@@ -438,6 +470,15 @@ export class Player {
 
   /** Plays the lesson step shown, as the finger shows it; false when no lesson is up. */
   async lesson(): Promise<boolean> {
+    this.inLesson = true;
+    try {
+      return await this.playLesson();
+    } finally {
+      this.inLesson = false;
+    }
+  }
+
+  private async playLesson(): Promise<boolean> {
     // The overlay counts from the moment it is asked for: the player waits while it loads.
     if (!Guide.isGuide()) return false;
     const overlay = LayerGuide.current;

@@ -1,14 +1,18 @@
+import { ChatMgr } from "../../src/activities/chat/ChatMgr";
 import { FacilityMgr } from "../../src/buildings/FacilityMgr";
 import { HouseMgr } from "../../src/buildings/HouseMgr";
 import { isBuilt } from "../../src/buildings/RoomState";
+import { Config } from "../../src/core/config/Config";
 import { Data } from "../../src/core/Data";
+import { Util } from "../../src/core/Util";
 import prosperityRows from "../../src/data/json/Prosperity.json";
 import { RenterMgr } from "../../src/people/RenterMgr";
 import { StuffMgr } from "../../src/people/StuffMgr";
-import { Broken, DAY_MS, Island } from "./island";
+import { Broken, DAY_MS, HOUR_MS, Island } from "./island";
 import { Plan } from "./plan";
-import { Player, Stuck } from "./player";
+import { Interrupted, Player, Stuck } from "./player";
 import type { Violation } from "./soak";
+import { progress, type TablesDone, tablesDone, unfinished } from "./tables";
 
 /** The device clock of a new profile's first start. */
 export const FIRST_START = Date.UTC(2027, 0, 4, 1);
@@ -43,6 +47,8 @@ export interface PlaythroughResult {
   playedSeconds: number;
   starts: number;
   lessons: number;
+  /** What of the tables was finished at the end. */
+  tables: TablesDone | null;
   violation: Violation | null;
   /** The save at the moment of the violation. */
   save: string | null;
@@ -68,13 +74,31 @@ const AWAY_RATE = 0.4;
 const AWAY_MAX_MINUTES = 240;
 const AWAY_MIN_MINUTES = 5;
 
-/** How long the player leaves the app to afford a price (device ms), or 0 to play on. */
+/** Breaks in a row that finish nothing before the player gives up on what is left. */
+const STUCK_BREAKS = 60;
+
+/**
+ * How long the player leaves the app to afford a price (device ms), or 0 to play on; with no
+ * price in mind, until the merge stamina is full again.
+ */
 function breakFor(price: number): number {
   const hourly = HouseMgr.hourlyIncome();
   const short = price - Data.data.coin;
   if (price > 0 && hourly > 0 && short < BREAK_HOURS * hourly) return 0;
-  const minutes = hourly > 0 && price > 0 ? Math.ceil(short / (AWAY_RATE * hourly)) : 60;
+  const power = Data.data.mergeInfo.power.count;
+  const refill = ((Config.Global.powerMax - power) * Config.Global.powerTime) / 60;
+  const minutes = hourly > 0 && price > 0 ? Math.ceil(short / (AWAY_RATE * hourly)) : refill;
   return Math.max(AWAY_MIN_MINUTES, Math.min(AWAY_MAX_MINUTES, minutes)) * 60_000;
+}
+
+/** A night's conversation may start at the coming nightfall: the player stays for the evening. */
+function chatSoon(): boolean {
+  if (!ChatMgr.isInit) return false;
+  const hour = (Data.data.date / HOUR_MS) % 24;
+  if (hour < 16 || hour >= 20) return false;
+  const info = Data.data.chatInfo;
+  const today = Util.isSameDay(info.trigger.time, Util.now());
+  return !today || info.trigger.count < Config.Global.ChatMaxCount;
 }
 
 const round = (v: number, digits = 2) => Math.round(v * 10 ** digits) / 10 ** digits;
@@ -122,29 +146,22 @@ export async function playthrough(opts: PlaythroughOptions): Promise<Playthrough
     await island.boot(FIRST_START);
     const target = opts.toLevel ?? topLevel();
     player = new Player(island, opts.seed);
-    const plan = new Plan(player);
+    const run = new Session(island, player, new Plan(player), opts);
     await player.comic();
-    let day = Math.floor(island.save.date / DAY_MS);
     note();
-    while (island.save.prosperity < target) {
-      if (await player.lesson()) continue;
-      if (await player.tidy()) continue;
-      note();
-      if (Math.floor(island.save.date / DAY_MS) !== day) {
-        day = Math.floor(island.save.date / DAY_MS);
-        opts.onDay?.(dayState(island));
-        await island.roundTrip();
-        continue;
+    // At the top level the game goes on until everything of the tables is done.
+    const finish = target >= topLevel();
+    while (!run.over) {
+      if (island.save.prosperity >= target && (!finish || unfinished(tablesDone()).length === 0)) break;
+      try {
+        await run.turn();
+      } catch (e) {
+        if (!(e instanceof Interrupted)) throw e;
       }
-      if (await plan.turn()) continue;
-      if (await plan.speedUpBuild()) continue;
-      const away = breakFor(plan.wanted);
-      if (away > 0) await island.roundTrip(away);
-      else await player.holdSpeedUp(IDLE);
+      note();
     }
-    note();
   } catch (e) {
-    if (e instanceof Stuck) island.fail("the player can go on", [e.message]);
+    if (e instanceof Stuck) island.fail("the player can go on", [e.message, ...(player?.trail ?? [])]);
     else if (!(e instanceof Broken)) island.fail("the game runs", [String((e as Error)?.stack ?? e)]);
   } finally {
     island.close();
@@ -159,6 +176,7 @@ export async function playthrough(opts: PlaythroughOptions): Promise<Playthrough
     playedSeconds: island.played,
     starts: island.starts,
     lessons: player?.lessons.length ?? 0,
+    tables: island.game ? tablesDone() : null,
     violation,
     save: violation && island.game ? JSON.stringify(island.save) : null,
   };
@@ -182,4 +200,56 @@ function dayState(island: Island): Record<string, unknown> {
     tasks: save.missions.length,
     orders: save.mergeInfo.mission.icon.length - save.mergeInfo.mission.list.length,
   };
+}
+
+/** One turn after another of the player's day: the lesson, the popups, the plan, the waiting. */
+class Session {
+  /** The player found nothing left it could finish. */
+  over = false;
+  private day: number;
+  private best = -1;
+  private idleBreaks = 0;
+
+  constructor(
+    private island: Island,
+    private player: Player,
+    private plan: Plan,
+    private opts: PlaythroughOptions,
+  ) {
+    this.day = Math.floor(island.save.date / DAY_MS);
+  }
+
+  async turn(): Promise<void> {
+    const { island, player, plan } = this;
+    if (await player.lesson()) return;
+    if (await player.tidy()) return;
+    const day = Math.floor(island.save.date / DAY_MS);
+    if (day !== this.day) {
+      this.day = day;
+      this.opts.onDay?.(dayState(island));
+      await island.roundTrip();
+      return;
+    }
+    if (await plan.turn()) return;
+    if (await plan.speedUpBuild()) return;
+    const away = chatSoon() ? 0 : breakFor(plan.wanted);
+    if (away === 0) {
+      await player.holdSpeedUp(IDLE);
+      return;
+    }
+    const now =
+      progress(tablesDone()) +
+      island.save.prosperity +
+      HouseMgr.roomFurnitureUpNum +
+      FacilityMgr.furnitureLvUpNum;
+    if (now > this.best) {
+      this.best = now;
+      this.idleBreaks = 0;
+    } else if (++this.idleBreaks > STUCK_BREAKS) {
+      island.fail("the tables can be finished", unfinished(tablesDone()));
+      this.over = true;
+      return;
+    }
+    await island.roundTrip(away);
+  }
 }

@@ -238,6 +238,9 @@ async function playedThrough(values: SimArgs): Promise<number> {
     playedSeconds: run.playedSeconds,
     starts: run.starts,
     lessonSteps: run.lessons,
+    ...(run.tables
+      ? { done: Object.fromEntries(Object.entries(run.tables).map(([k, [a, b]]) => [k, `${a}/${b}`])) }
+      : {}),
     violations: run.violation ? 1 : 0,
   });
   if (values.chart)
