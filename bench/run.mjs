@@ -4,7 +4,8 @@
 // every office staffed, the buildings' screens, hourly rent and logic step, the logic step with the
 // facilities full, the side activities with every decoration built and the longest conversation,
 // the busy island's thirty-day care soak and logic step, the satisfaction and prosperity panels,
-// and the tutorial's answer to a tap.
+// the tutorial's answer to a tap, and the whole game played through from a new profile (the real
+// seconds and game days of each prosperity level).
 import { execFileSync } from "node:child_process";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -37,3 +38,5 @@ for (const figure of await withGameModule("/bench/activities.ts", (m) => m.decor
 for (const figure of await withGameModule("/bench/care.ts", (m) => m.careFigures())) report(figure);
 for (const figure of await careTimes(dist)) report(figure);
 for (const figure of await tutorialTimes(dist)) report(figure);
+for (const figure of await withGameModule("/bench/playthrough.ts", (m) => m.playthroughFigures()))
+  report(figure);

@@ -19,7 +19,8 @@ export function onGlass(p: Vec2Like, margin = 0): boolean {
   return Math.abs(p.x) <= HALF_W - margin && Math.abs(p.y) <= HALF_H - margin;
 }
 
-function within(a: Node, b: Node): boolean {
+/** Whether `b` is `a` or lies inside it. */
+export function within(a: Node, b: Node): boolean {
   for (let p: Node | null = b; p; p = p.parent) if (p === a) return true;
   return false;
 }
@@ -45,6 +46,13 @@ export function findIn(root: Node | null | undefined, name: string): Node | null
 export function shownAt(path: string): Node | null {
   const n = find(path);
   return shown(n) ? n : null;
+}
+
+/** A tap on the node's middle would reach it first: nothing in front takes it. */
+export function inFront(n: Node): boolean {
+  const p = middle(n);
+  const first = director.input.targetsAt(p.x, p.y).find((t) => t.name !== "touchEvent");
+  return !!first && (within(n, first) || within(first, n));
 }
 
 /** A tap at a scene point: whatever lies topmost there takes it. */

@@ -1,6 +1,6 @@
 import { Data } from "../../src/core/Data";
 import type { SaveRecord } from "../../src/core/SaveTypes";
-import { director, MemoryStore, setErrorSink } from "../../src/engine/core";
+import { director, getErrorSink, MemoryStore, setErrorSink } from "../../src/engine/core";
 import { createHeadlessGame, type HeadlessGame } from "../../src/headlessGame";
 import { OUT_HOME } from "../../src/world/BaseRoleTemp";
 import { Behavior } from "../../src/world/Behavior";
@@ -101,6 +101,7 @@ export class Island {
   private listen(): void {
     if (this.restore) return;
     const { log, info, debug, error, warn } = console;
+    const sink = getErrorSink();
     const onUnhandled = (reason: unknown) => this.fail("no rejection left unhandled", [String(reason)]);
     const text = (parts: unknown[]) => parts.map((p) => (p instanceof Error ? p.stack : String(p))).join(" ");
     const walk = (parts: unknown[]) => {
@@ -123,7 +124,7 @@ export class Island {
     process.on("unhandledRejection", onUnhandled);
     this.restore = () => {
       Object.assign(console, { log, info, debug, error, warn });
-      setErrorSink((message, e) => console.error(message, e));
+      setErrorSink(sink);
       process.off("unhandledRejection", onUnhandled);
     };
   }

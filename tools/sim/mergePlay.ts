@@ -38,10 +38,17 @@ export class MergePlay {
     return Data.data.mergeInfo;
   }
 
+  /** What the last visit that did nothing left: the player does not open the screen again for it. */
+  private idle = "";
+
+  private look(): string {
+    return JSON.stringify([this.stamina(), this.info.mission.list, this.info.oriProp.map((b) => b.state)]);
+  }
+
   /** The merge game is open and there is something to do in it. */
   worthOpening(): boolean {
     if (!MergerMgr.isInit) return false;
-    if (this.info.mission.list.length === 0) return false;
+    if (this.info.mission.list.length === 0 || this.look() === this.idle) return false;
     return this.stamina() >= 10 || this.completeOrder() !== null;
   }
 
@@ -82,11 +89,14 @@ export class MergePlay {
     if (!(await this.p.island.until(() => MergerMgr.isInitMap, 5)))
       throw new Stuck("the merge board was not built");
     await this.p.island.frames(REACTION);
+    let any = false;
     for (let moves = 0; moves < 400; moves++) {
       // A lesson that starts on the screen is the player's to follow first.
       if (Guide.isGuide() || !this.p.layer("LayerMerge")) return;
       if (!(await this.move())) break;
+      any = true;
     }
+    this.idle = any ? "" : this.look();
     await this.close();
   }
 
@@ -214,7 +224,13 @@ export class MergePlay {
     // A finger goes down on an item once it lies still where it is drawn.
     await this.p.island.until(() => this.settled(a.key, b.key), 3);
     const before = MergerMgr.map.get(b.key)?.itemId;
-    await this.p.slowDrag(this.point(a), this.point(b), 4);
+    const touch = shownAt(`${MERGE}/Bg4/touch`);
+    if (!(await this.p.slowDrag(this.point(a), this.point(b), 4, touch))) {
+      // Something came over the board: answered, and the drag again.
+      await this.p.interrupted();
+      if (!(await this.p.slowDrag(this.point(a), this.point(b), 4, touch)))
+        throw new Stuck(`the drag from ${a.key} did not start on the board`);
+    }
     if (MergerMgr.map.get(b.key)?.itemId === before)
       throw new Stuck(`the merge of ${a.key} onto ${b.key} made nothing`);
     return true;

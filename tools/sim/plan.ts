@@ -83,6 +83,9 @@ export class Plan {
     };
   }
 
+  /** How often each move did something. */
+  readonly tally: Record<string, number> = {};
+
   /** The coins of the cheapest thing the last turn wanted and could not pay; 0 when nothing. */
   wanted = 0;
 
@@ -95,6 +98,7 @@ export class Plan {
       while (!this.p.atHome()) await this.p.tidy();
       if (!did) continue;
       this.p.note(`did ${name}`);
+      this.tally[name] = (this.tally[name] ?? 0) + 1;
       return true;
     }
     if (!Number.isFinite(this.wanted)) this.wanted = 0;

@@ -16,7 +16,7 @@ import {
 } from "../../src/engine/core";
 import { Guide } from "../../src/extras/Guide";
 import { LayerGuide } from "../../src/extras/LayerGuide";
-import { dragFromTo, findIn, middle, onGlass, press, shown, shownAt, tapAt, tapNode } from "./hands";
+import { dragFromTo, findIn, middle, onGlass, press, shown, shownAt, tapAt, tapNode, within } from "./hands";
 import type { Island } from "./island";
 
 export const UI_ROOT = "UIRoot";
@@ -84,6 +84,14 @@ export class Player {
     return out;
   }
 
+  /** Every shown child of the popup root, in drawing order. */
+  shownLayers(): string {
+    return (this.root?.sortedChildren ?? [])
+      .filter((c) => shown(c))
+      .map((c) => c.name)
+      .join(", ");
+  }
+
   /** Nothing but the island and the home layer on the screen. */
   atHome(): boolean {
     return this.openScreens().length === 0 && shownAt(HOME) !== null;
@@ -143,7 +151,7 @@ export class Player {
       const c = middle(n);
       const hit = director.input.targetsAt(c.x, c.y).map((t) => t.path);
       throw new Stuck(
-        `a tap on ${what} (${n.path} at ${Math.round(c.x)},${Math.round(c.y)}) reached ${hit.join(", ") || "nothing"}`,
+        `a tap on ${what} (${n.path} at ${Math.round(c.x)},${Math.round(c.y)}) reached ${hit.join(", ") || "nothing"}; on the screen: ${this.shownLayers()}`,
       );
     }
     await this.island.step();
@@ -161,9 +169,15 @@ export class Player {
   }
 
   /** A finger that moves slowly and stops before it lifts, so a list or the map does not fling. */
-  async slowDrag(a: Vec2Like, b: Vec2Like, moves = 8): Promise<boolean> {
+  async slowDrag(a: Vec2Like, b: Vec2Like, moves = 8, on: Node | null = null): Promise<boolean> {
     const finger = press(a);
     if (finger.hit.length === 0) return false;
+    // A finger that came down on something else only taps it.
+    if (on && !finger.hit.some((h) => within(on, h) || within(h, on))) {
+      finger.release();
+      await this.island.step();
+      return false;
+    }
     for (let i = 1; i <= moves; i++) {
       const t = i / moves;
       finger.move(a.x + (b.x - a.x) * t, a.y + (b.y - a.y) * t);
@@ -346,7 +360,7 @@ export class Player {
   }
 
   /** Answers what the game put up in front of the player's own screen; true when something was. */
-  private async interrupted(): Promise<boolean> {
+  async interrupted(): Promise<boolean> {
     let any = false;
     while (await this.popups()) any = true;
     return any;

@@ -49,6 +49,8 @@ export interface PlaythroughResult {
   lessons: number;
   /** What of the tables was finished at the end. */
   tables: TablesDone | null;
+  /** How often the player did each of its moves. */
+  moves: Record<string, number>;
   violation: Violation | null;
   /** The save at the moment of the violation. */
   save: string | null;
@@ -119,6 +121,7 @@ export async function playthrough(opts: PlaythroughOptions): Promise<Playthrough
   const points: ChartPoint[] = [];
   let level = 0;
   let player: Player | null = null;
+  let plan: Plan | null = null;
   const gameDays = () => round(island.save.date / DAY_MS, 3);
   const note = () => {
     const save = island.save;
@@ -146,7 +149,8 @@ export async function playthrough(opts: PlaythroughOptions): Promise<Playthrough
     await island.boot(FIRST_START);
     const target = opts.toLevel ?? topLevel();
     player = new Player(island, opts.seed);
-    const run = new Session(island, player, new Plan(player), opts);
+    plan = new Plan(player);
+    const run = new Session(island, player, plan, opts);
     await player.comic();
     note();
     // At the top level the game goes on until everything of the tables is done.
@@ -177,6 +181,7 @@ export async function playthrough(opts: PlaythroughOptions): Promise<Playthrough
     starts: island.starts,
     lessons: player?.lessons.length ?? 0,
     tables: island.game ? tablesDone() : null,
+    moves: plan?.tally ?? {},
     violation,
     save: violation && island.game ? JSON.stringify(island.save) : null,
   };

@@ -9,7 +9,7 @@ import { Guide } from "../../src/extras/Guide";
 import { bubbleOf } from "../../src/people/OfficeServiceMgr";
 import { RenterMgr } from "../../src/people/RenterMgr";
 import { ServiceTipState } from "../../src/people/ServiceEventTip";
-import { findIn, middle, onGlass, shown, shownAt } from "./hands";
+import { findIn, inFront, middle, onGlass, shown, shownAt } from "./hands";
 import { HOME, type Player, REACTION, Stuck } from "./player";
 
 /** Seconds a conversation line takes to come, at most, before the player looks away. */
@@ -48,7 +48,8 @@ export class SidePlay {
     for (const who of RenterMgr.list) {
       const tip = bubbleOf(who);
       if (!tip || tip.isClick !== ServiceTipState.waiting || tip.officeEventItem?.isGuide) continue;
-      if (!shown(tip.node) || !onGlass(middle(tip.node), 120)) continue;
+      // A bubble under a button of the home screen is left alone.
+      if (!shown(tip.node) || !onGlass(middle(tip.node), 120) || !inFront(tip.node)) continue;
       const served = () => tip.isClick !== ServiceTipState.waiting;
       await this.p.tapOn(tip.node, "a care bubble");
       if (!(await this.p.island.until(served, 1))) throw new Stuck("a tapped care bubble served nothing");

@@ -241,6 +241,7 @@ async function playedThrough(values: SimArgs): Promise<number> {
     ...(run.tables
       ? { done: Object.fromEntries(Object.entries(run.tables).map(([k, [a, b]]) => [k, `${a}/${b}`])) }
       : {}),
+    moves: run.moves,
     violations: run.violation ? 1 : 0,
   });
   if (values.chart)

@@ -268,14 +268,18 @@ export class IslandLook {
   private watch = new Watch();
   private lastHour: number;
   // Money may stand below 0 only from the midnight wages on, until income lifts it again.
-  private before: { coin: number; diamonds: number };
+  private before: { coin: number; diamonds: number; day: number };
   private wageDebt = false;
   /** The last look was a checking one. */
   checked = false;
 
   constructor(public game: HeadlessGame) {
     this.lastHour = Math.floor(game.save.date / 3_600_000);
-    this.before = { coin: game.save.coin, diamonds: game.save.diamonds };
+    this.before = {
+      coin: game.save.coin,
+      diamonds: game.save.diamonds,
+      day: Math.floor(game.save.date / 86_400_000),
+    };
   }
 
   /** One look at `t` real seconds of the run; the checks run when the hour turned or `check` is set. */
@@ -284,10 +288,12 @@ export class IslandLook {
     const hour = Math.floor(save.date / 3_600_000);
     const { coin, diamonds } = save;
     const before = this.before;
-    if (hour % 24 === 0 && (coin < before.coin || diamonds < before.diamonds) && (coin < 0 || diamonds < 0))
-      this.wageDebt = true;
+    // The wages go out at midnight: money that fell below 0 across a midnight may stay there.
+    const day = Math.floor(hour / 24);
+    const paid = day > before.day && (coin < before.coin || diamonds < before.diamonds);
+    if (paid && (coin < 0 || diamonds < 0)) this.wageDebt = true;
     else if (coin >= 0 && diamonds >= 0) this.wageDebt = false;
-    this.before = { coin, diamonds };
+    this.before = { coin, diamonds, day };
     const snap = snapshot(this.game, this.watch, t, hour, this.wageDebt);
     this.checked = hour !== this.lastHour || check;
     if (!this.checked) return { snap, violations: [] };
