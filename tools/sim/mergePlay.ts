@@ -209,20 +209,7 @@ export class MergePlay {
     return board.convertToWorldSpaceAR(cellCentre(c.x, c.y));
   }
 
-  /** The items of these cells have come to rest on their cells (a new one flies in from its box). */
-  private settled(...keys: string[]): boolean {
-    return keys.every((k) => {
-      const cell = MergerMgr.map.get(k);
-      const view = cell?.prop.render?.node;
-      if (!cell || !view) return true;
-      const c = cell.centre;
-      return Math.abs(view.x - c.x) < 1 && Math.abs(view.y - c.y) < 1;
-    });
-  }
-
   private async drag(a: Cell, b: Cell): Promise<boolean> {
-    // A finger goes down on an item once it lies still where it is drawn.
-    await this.p.island.until(() => this.settled(a.key, b.key), 3);
     const before = MergerMgr.map.get(b.key)?.itemId;
     const touch = shownAt(`${MERGE}/Bg4/touch`);
     if (!(await this.p.slowDrag(this.point(a), this.point(b), 4, touch))) {
