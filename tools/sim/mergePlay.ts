@@ -42,7 +42,13 @@ export class MergePlay {
   private idle = "";
 
   private look(): string {
-    return JSON.stringify([this.stamina(), this.info.mission.list, this.info.oriProp.map((b) => b.state)]);
+    const board = this.info.prop.map((e) => e.id);
+    return JSON.stringify([
+      this.stamina(),
+      board,
+      this.info.mission.list,
+      this.info.oriProp.map((b) => b.state),
+    ]);
   }
 
   /** The merge game is open and there is something to do in it. */
@@ -117,7 +123,7 @@ export class MergePlay {
     const empty = cells.some((c) => c.id === 0);
     const box = this.boxToDraw();
     if (box && empty && this.info.power.count >= 1) return this.draw(box);
-    if (!empty && box && this.info.power.count >= 1) {
+    if (!empty && this.info.power.count >= 1) {
       const junk = this.leastWanted();
       if (junk) return this.sell(junk);
     }
@@ -193,14 +199,26 @@ export class MergePlay {
     return boxes[0] ?? null;
   }
 
-  /** The item the orders want least: of a chain they do not ask for, or above what they ask for. */
+  /**
+   * The item the orders want least: first one of a chain they do not ask for or above the level
+   * they ask for; on a board full of wanted items, the cheapest that no order asks for as it is.
+   */
   private leastWanted(): Cell | null {
     const needs = this.needs();
     const top = new Map<number, number>();
     for (const id of needs.keys()) top.set(chainOf(id), Math.max(top.get(chainOf(id)) ?? 0, levelOf(id)));
-    const junk = this.cells().filter((c) => c.id !== 0 && levelOf(c.id) > (top.get(chainOf(c.id)) ?? 0));
-    junk.sort((a, b) => worth(a.id) - worth(b.id));
-    return junk[0] ?? null;
+    const items = this.cells().filter((c) => c.id !== 0);
+    const cheapest = (list: Cell[]) => list.sort((a, b) => worth(a.id) - worth(b.id))[0] ?? null;
+    const junk = items.filter((c) => levelOf(c.id) > (top.get(chainOf(c.id)) ?? 0));
+    if (junk.length > 0) return cheapest(junk);
+    const kept = new Map(needs);
+    const spare: Cell[] = [];
+    for (const c of items) {
+      const left = kept.get(c.id) ?? 0;
+      if (left > 0) kept.set(c.id, left - 1);
+      else spare.push(c);
+    }
+    return cheapest(spare);
   }
 
   private point(c: Cell): Vec2Like {

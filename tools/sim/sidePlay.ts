@@ -1,8 +1,10 @@
+import { ChatListItem } from "../../src/activities/chat/ChatListItem";
 import { ChatMgr } from "../../src/activities/chat/ChatMgr";
 import { ChatSelectOne } from "../../src/activities/chat/ChatSelectOne";
 import { isSoundChat } from "../../src/activities/chat/chatRecords";
 import { Data } from "../../src/core/Data";
 import { ChatState } from "../../src/core/GameEnums";
+import type { ChatRecord } from "../../src/core/SaveTypes";
 import { Util } from "../../src/core/Util";
 import type { Node } from "../../src/engine/core";
 import { Guide } from "../../src/extras/Guide";
@@ -58,26 +60,29 @@ export class SidePlay {
     return false;
   }
 
+  /** The conversation looked at last without anything coming of it, as it stood then. */
+  private stale = "";
+
   /** A conversation waits: the mailbox opened, the thread read, an answer picked, the gift taken. */
   async chat(): Promise<boolean> {
     if (!ChatMgr.isInit || !ChatMgr.getRedDot()) return false;
+    const list = Data.data.chatInfo.list;
+    const record = list.find((r) => isSoundChat(r) && r.state !== ChatState.finish && this.open(r));
+    if (!isSoundChat(record) || JSON.stringify(record) === this.stale) return false;
     const btn = shownAt(`${HOME}/Bottom/layOut/btnChat`);
-    if (!btn) return false;
+    if (!btn) throw new Stuck("a conversation waits but the mailbox button is hidden");
+    const before = JSON.stringify(record);
     await this.p.tapOn(btn, "the mailbox button");
     const box = await this.p.waitLayer("LayerWhispers");
-    const list = Data.data.chatInfo.list;
-    // Rows are drawn newest first.
-    const waiting = list.findIndex((r) => isSoundChat(r) && r.state !== ChatState.finish && this.open(r));
-    if (waiting >= 0) {
-      const content = findIn(box, "content") ?? box;
-      const row = content.children[list.length - 1 - waiting];
-      if (!row) throw new Stuck(`the mailbox shows no row for conversation ${waiting}`);
-      await this.p.tapListed(row, "a conversation");
-      await this.p.waitLayer("LayerChat");
-      await this.thread(list[waiting]);
-    }
+    const row = box.getComponentsInChildren(ChatListItem).find((r) => r.info === record);
+    if (!row) throw new Stuck(`the mailbox shows no row for conversation ${record.id}`);
+    await this.p.tapListed(row.node, `conversation ${record.id}`);
+    await this.p.waitLayer("LayerChat");
+    await this.thread(record);
     await this.p.close("LayerWhispers");
-    return true;
+    const after = JSON.stringify(record);
+    this.stale = after === before ? after : "";
+    return after !== before;
   }
 
   /** The record's thread can go on now (not waiting out its pause). */
@@ -86,8 +91,10 @@ export class SidePlay {
     return !(r.state === ChatState.doCd && r.wait.start / 1000 + r.wait.waitCd > Util.now() / 1000);
   }
 
-  private async thread(record: unknown): Promise<void> {
-    for (let guard = 0; guard < 30; guard++) {
+  /** Reads the thread as it comes: answers picked, the gift taken, until it pauses or ends. */
+  private async thread(record: ChatRecord): Promise<void> {
+    let seen = "";
+    for (let guard = 0; guard < 40; guard++) {
       const chat = this.p.layer("LayerChat");
       if (!chat || Guide.isGuide()) return;
       const options = chat.getComponentsInChildren(ChatSelectOne).filter((o) => shown(o.node));
@@ -101,30 +108,26 @@ export class SidePlay {
       if (gift) {
         await this.p.tapOn(gift, "the conversation's gift");
         await this.p.waitLayer("LayerGift");
-        const before = Data.data.diamonds;
+        const diamonds = Data.data.diamonds;
         await this.p.tapIn("LayerGift", this.p.random() < 0.6 ? "btnAds" : "btnReceive");
         await this.p.waitGone("LayerGift");
-        if (Data.data.diamonds <= before) throw new Stuck("the conversation's gift gave no diamonds");
+        if (Data.data.diamonds <= diamonds) throw new Stuck("the conversation's gift gave no diamonds");
         break;
       }
-      if (isSoundChat(record) && (record.state === ChatState.doCd || record.state === ChatState.finish))
-        break;
-      // The next line comes by itself.
-      if (!(await this.p.island.until(() => this.changed(chat), LINE_WAIT))) break;
+      if (record.state === ChatState.doCd && !this.open(record)) break;
+      // The next line comes by itself, a moment after the last.
+      const now = () => `${record.newInfoId}:${record.state}:${record.selectArrId.length}`;
+      seen = now();
+      const moved = await this.p.island.until(
+        () =>
+          now() !== seen ||
+          chat.getComponentsInChildren(ChatSelectOne).some((o) => shown(o.node)) ||
+          this.gift(chat) !== null,
+        LINE_WAIT,
+      );
+      if (!moved) break;
     }
     if (this.p.layer("LayerChat")) await this.p.close("LayerChat");
-  }
-
-  private lines = 0;
-
-  private changed(chat: Node): boolean {
-    const n = findIn(chat, "content")?.childrenCount ?? 0;
-    const options = chat.getComponentsInChildren(ChatSelectOne).some((o) => shown(o.node));
-    if (n !== this.lines || options) {
-      this.lines = n;
-      return true;
-    }
-    return false;
   }
 
   /** The thread's gift bubble while it can still be taken. */
