@@ -200,10 +200,12 @@ export class Plan {
     const build = findIn(btn, "btnBuild");
     if (!build) throw new Stuck(`room ${room.id}'s entry has no build button`);
     await this.p.tapListed(build, `room ${room.id}'s build button`);
-    await this.p.waitGone("LayerBuild");
-    if (room.temp.info.state !== RoomState.building)
-      throw new Stuck(`room ${room.id} did not start building`);
-    return true;
+    return this.started(
+      "LayerBuild",
+      row.OpenMoney,
+      () => room.temp.info.state === RoomState.building,
+      `room ${room.id}`,
+    );
   }
 
   /** Taps a room on the map (brought into view) and waits for its panel. */
@@ -368,7 +370,7 @@ export class Plan {
         `spot ${spot.id}'s tip`,
       );
       await this.p.panTo(tip, `spot ${spot.id}'s tip`);
-      await this.p.tapOn(tip, `spot ${spot.id}'s tip`);
+      await this.p.tapOn(tip, `spot ${spot.id}'s tip`, () => this.p.layer("LayerDiyBuildItem") !== null);
       await this.p.waitLayer("LayerDiyBuildItem");
       await this.p.tapIn("LayerDiyBuildItem", "btnDiyBuild");
       await this.p.waitGone("LayerDiyBuildItem");
@@ -427,6 +429,26 @@ export class Plan {
     if (!short) throw new Stuck("the panel shows neither its upgrade nor its price");
     await this.p.tidy();
     return null;
+  }
+
+  /**
+   * After a build button's tap: the list closes and the construction is under way; or the coins
+   * went out meanwhile (the wages at midnight), the list says so and the player closes it.
+   */
+  private async started(
+    list: string,
+    price: number,
+    building: () => boolean,
+    what: string,
+  ): Promise<boolean> {
+    const gone = () => !this.p.present(list);
+    if (!(await this.p.island.until(gone, 2)) && this.save.coin < price) {
+      await this.p.close(list);
+      return false;
+    }
+    await this.p.waitGone(list);
+    if (!building()) throw new Stuck(`${what} did not start building`);
+    return true;
   }
 
   // ---- facilities and offices --------------------------------------------------------------
@@ -553,10 +575,12 @@ export class Plan {
       `${row.FType}'s build`,
     );
     await this.p.tapListed(entry, `${row.FType}'s build`);
-    await this.p.waitGone("LayerFacilityBuild");
-    if (lot.temp.state !== RoomState.building)
-      throw new Stuck(`facility lot ${lot.slot} did not start building`);
-    return true;
+    return this.started(
+      "LayerFacilityBuild",
+      row.NeedMoney,
+      () => lot.temp.state === RoomState.building,
+      row.FType,
+    );
   }
 
   /** A house with three rooms built gets its nurses' office. */
@@ -580,9 +604,12 @@ export class Plan {
         `office ${row.id}'s build`,
       );
       await this.p.tapListed(btn, `office ${row.id}'s build`);
-      await this.p.waitGone("LayerBuild");
-      if (t.info.state !== RoomState.building) throw new Stuck(`office ${row.id} did not start building`);
-      return true;
+      return this.started(
+        "LayerBuild",
+        row.NeedMoney,
+        () => t.info.state === RoomState.building,
+        `office ${row.id}`,
+      );
     }
     return false;
   }

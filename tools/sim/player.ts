@@ -1,9 +1,10 @@
 import { cellCentre } from "../../src/activities/merge/mergeRules";
-import { BtnClickBase } from "../../src/buildings/BtnClickBase";
+import { BtnClickBase, insidePolygon } from "../../src/buildings/BtnClickBase";
 import { CameraMove } from "../../src/core/CameraMove";
 import { GuideType } from "../../src/core/config/tableEnums";
 import { Data } from "../../src/core/Data";
 import { $ } from "../../src/core/Global";
+import { LayerBase } from "../../src/core/LayerBase";
 import {
   Camera,
   director,
@@ -124,10 +125,22 @@ export class Player {
     return n;
   }
 
-  /** Waits for a popup to be gone. */
+  /** A popup of that name is open, shown or hidden under another one stacked over it. */
+  present(name: string): boolean {
+    return (this.root?.children ?? []).some(
+      (c) => c.isValid && c.name === name && !c.getComponent(LayerBase)?.isClosed,
+    );
+  }
+
+  /** Waits for a popup to be gone; one hidden under another is not gone. */
   async waitGone(name: string, seconds = 5): Promise<void> {
-    if (!(await this.island.until(() => this.layer(name) === null, seconds)))
-      throw new Stuck(`${name} did not close within ${seconds} s`);
+    const gone = () => this.layer(name) === null && !this.present(name);
+    // A popup of the game's own over it is answered while the player waits.
+    for (let tries = 0; tries < 3 && !gone(); tries++) {
+      if (await this.island.until(gone, seconds)) return;
+      if (!(await this.interrupted())) break;
+    }
+    if (!gone()) throw new Stuck(`${name} did not close within ${seconds} s`);
   }
 
   /** Taps a node; stuck when the touch does not reach it. A frame runs after. */
@@ -140,14 +153,18 @@ export class Player {
     if (this.lessonCame()) throw new Interrupted("a lesson came up");
   }
 
-  async tapOn(n: Node, what: string): Promise<void> {
+  /**
+   * Taps a node; `done` tells that what the tap is for has come about anyway (a popup that came
+   * over it went with the tap, and the player sees its screen open).
+   */
+  async tapOn(n: Node, what: string, done?: () => boolean): Promise<void> {
     this.yieldToLesson();
     this.note(`tap ${what}`);
     // A load page in front takes every touch: the player waits for it to go.
     await this.island.until(() => !shownAt(LOAD_PAGE), 10);
     // A popup the game put up in front is answered first (or went with the tap), and the
     // player taps again.
-    if (!tapNode(n) && !(await this.tapAgain(n))) {
+    if (!tapNode(n) && !(await this.tapAgain(n, done))) {
       const c = middle(n);
       const hit = director.input.targetsAt(c.x, c.y).map((t) => t.path);
       throw new Stuck(
@@ -231,8 +248,39 @@ export class Player {
       x: 0,
       y: 0,
     });
-    const world = n.convertToWorldSpaceAR(c);
+    return this.onScreen(n, c);
+  }
+
+  private onScreen(n: Node, local: Vec2Like): Vec2Like {
+    const world = n.convertToWorldSpaceAR(local);
     return Camera.of(n)?.getWorldToScreenPoint(world) ?? world;
+  }
+
+  /**
+   * Where a finger reaches a building of the map and nothing in front of it (a care bubble, a
+   * sign): the middle of its outline, else a point half way from there to a corner.
+   */
+  private bareMapPoint(n: Node): Vec2Like | null {
+    const outline = n.getComponent(BtnClickBase)?.polygonColliderPos ?? [];
+    const mid = this.mapPoint(n);
+    const camera = $(CameraMove)?.node;
+    const bare = (p: Vec2Like) => {
+      const hits = director.input.targetsAt(p.x, p.y);
+      return hits.some((h) => h === camera) && hits.every((h) => h === camera || h.name === "touchEvent");
+    };
+    if (bare(mid)) return mid;
+    if (outline.length < 3) return null;
+    const c = outline.reduce((a, p) => ({ x: a.x + p.x / outline.length, y: a.y + p.y / outline.length }), {
+      x: 0,
+      y: 0,
+    });
+    for (const corner of outline) {
+      const local = { x: (c.x + corner.x) / 2, y: (c.y + corner.y) / 2 };
+      if (!insidePolygon(local, outline)) continue;
+      const p = this.onScreen(n, local);
+      if (onGlass(p, 40) && bare(p)) return p;
+    }
+    return null;
   }
 
   /**
@@ -243,7 +291,8 @@ export class Player {
     for (let tries = 0; tries < 3; tries++) {
       await this.panTo(n, what);
       await this.island.until(() => !shownAt(LOAD_PAGE), 10);
-      this.tapMap(n);
+      const at = this.bareMapPoint(n) ?? this.mapPoint(n);
+      if (onGlass(at)) tapAt(at);
       if (await this.island.until(() => opened() !== null, 2)) {
         await this.island.frames(REACTION);
         return opened()!;
@@ -251,13 +300,10 @@ export class Player {
       await this.interrupted();
     }
     const p = this.mapPoint(n);
-    throw new Stuck(`a tap on ${what} at ${Math.round(p.x)},${Math.round(p.y)} opened nothing`);
-  }
-
-  /** A tap on a building of the map: true when the touch landed on the map. */
-  tapMap(n: Node): boolean {
-    const p = this.mapPoint(n);
-    return onGlass(p) && tapAt(p).length > 0;
+    const hit = director.input.targetsAt(p.x, p.y).map((t) => t.path);
+    throw new Stuck(
+      `a tap on ${what} at ${Math.round(p.x)},${Math.round(p.y)} opened nothing (it reached ${hit.join(", ")}; on the screen: ${this.shownLayers()})`,
+    );
   }
 
   /**
@@ -332,7 +378,7 @@ export class Player {
       const btn = findIn(node, name);
       if (btn) {
         await this.tapOn(btn, `${layer}: ${name}`);
-        await this.waitGone(layer);
+        await this.closed(() => this.layer(layer) === null && !this.present(layer), layer);
         return;
       }
     }
@@ -346,15 +392,22 @@ export class Player {
     const btn = findIn(host, "btnCloseUI");
     if (!btn) throw new Stuck("the half panel has no close button");
     await this.tapOn(btn, "the half panel's close");
-    if (!(await this.island.until(() => shownAt(HALF) === null, 5)))
-      throw new Stuck("the half panel did not close");
+    await this.closed(() => shownAt(HALF) === null, host.children.map((c) => c.name).join(", "));
+  }
+
+  /** A screen the player closed is gone within a few seconds, or the check breaks. */
+  private async closed(gone: () => boolean, what: string): Promise<void> {
+    if (await this.island.until(gone, 5)) return;
+    this.island.fail("every screen the player opened closed again", [what]);
+    await this.island.step();
   }
 
   // ---- what the game puts up by itself -----------------------------------------------------
 
-  private async tapAgain(n: Node): Promise<boolean> {
+  private async tapAgain(n: Node, done?: () => boolean): Promise<boolean> {
     await this.island.frames(REACTION);
     await this.interrupted();
+    if (done?.()) return true;
     this.note(`tap again ${n.name}`);
     return shown(n) && tapNode(n);
   }
