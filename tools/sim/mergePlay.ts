@@ -41,9 +41,11 @@ export class MergePlay {
   /** What the last visit that did nothing left: the player does not open the screen again for it. */
   private idle = "";
 
+  /** The moment as the player sees it: a new start (boxes may have cooled down) is a new moment. */
   private look(): string {
     const board = this.info.prop.map((e) => e.id);
     return JSON.stringify([
+      this.p.island.starts,
       this.stamina(),
       board,
       this.info.mission.list,

@@ -61,6 +61,7 @@ export class Plan {
       ["buildOffice", () => this.buildOffice()],
       ["hireStaff", () => this.hireStaff()],
       ["buildFacility", () => this.buildFacility()],
+      ["buildPark", () => this.buildPark()],
       ["unlockArea", () => this.unlockArea()],
       ["decorate", () => this.decorate()],
       ["playMerge", () => this.playMerge()],
@@ -278,7 +279,11 @@ export class Plan {
   /** Every upgrade line of the built facilities and offices that its completion allows now. */
   private facilityOffers(): Offer[] {
     const out: Offer[] = [];
-    const views: RoomBase[] = [...FacilityMgr.facilityList.values(), ...FacilityMgr.officeList.values()];
+    const views: RoomBase[] = [
+      ...FacilityMgr.facilityList.values(),
+      ...FacilityMgr.serviceList.values(),
+      ...FacilityMgr.officeList.values(),
+    ];
     for (const view of views) {
       const t = view.temp;
       if (!t || t.damaged || !isBuilt(t.info.state)) continue;
@@ -581,6 +586,33 @@ export class Plan {
       () => lot.temp.state === RoomState.building,
       row.FType,
     );
+  }
+
+  /** A park of the zone, from the build list's last section, once the level and the coins allow. */
+  async buildPark(): Promise<boolean> {
+    for (const [id, view] of FacilityMgr.serviceList) {
+      const t = view.temp;
+      const row = Config.Facility.findById(id);
+      if (!t || t.damaged || t.info.state >= RoomState.building || !row) continue;
+      if (row.NeedProsperityLv > this.save.prosperity) continue;
+      this.want(row.NeedMoney);
+      if (row.NeedMoney > this.save.coin) continue;
+      await this.p.tap(`${HOME}/Bottom/btnBuild`);
+      const list = await this.p.waitLayer("LayerBuild");
+      const btn = await this.p.waitFor(
+        () => findIn(findIn(findIn(list, "services"), `service${id}`), "btnBuild"),
+        3,
+        `park ${id}'s build`,
+      );
+      await this.p.tapListed(btn, `park ${id}'s build`);
+      return this.started(
+        "LayerBuild",
+        row.NeedMoney,
+        () => t.info.state === RoomState.building,
+        `park ${id}`,
+      );
+    }
+    return false;
   }
 
   /** A house with three rooms built gets its nurses' office. */

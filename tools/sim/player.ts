@@ -30,6 +30,8 @@ const BOARD = "UIRoot/LayerMerge/Bg4/content";
 const LOAD_PAGE = "UIRoot/LoadPage";
 const SPEED_UP = `${HOME}/Bottom/Accelarate`;
 const CLOSERS = ["btnCloseD", "btnClose", "btnCloseUI"];
+/** The closest the map camera goes. */
+const ZOOM_CLOSEST = 600;
 /** Seconds a player takes to see what a screen shows before touching it. */
 export const REACTION = 0.3;
 
@@ -265,6 +267,7 @@ export class Player {
     const mid = this.mapPoint(n);
     const camera = $(CameraMove)?.node;
     const bare = (p: Vec2Like) => {
+      if (!onGlass(p, 20)) return false;
       const hits = director.input.targetsAt(p.x, p.y);
       return hits.some((h) => h === camera) && hits.every((h) => h === camera || h.name === "touchEvent");
     };
@@ -354,18 +357,53 @@ export class Player {
         if (await this.interrupted()) continue;
         break;
       }
-      if (!(await this.slowDrag(from, { x: from.x + d.x, y: from.y + d.y }))) break;
+      const map = $(CameraMove)?.node ?? null;
+      if (!(await this.slowDrag(from, { x: from.x + d.x, y: from.y + d.y }, 8, map))) {
+        // Something came over the map as the finger went down.
+        await this.interrupted();
+        continue;
+      }
       const after = this.mapPoint(n);
       const moved = Math.hypot(after.x - c.x, after.y - c.y);
       const asked = Math.hypot(d.x, d.y);
-      if (moved < 1) break;
+      if (moved < 1) {
+        // At the map's edge: closer in, the view can go further out to it.
+        if (!(await this.zoomIn())) break;
+        continue;
+      }
       if (asked > 1) gain = Math.max(0.05, Math.min(4, moved / asked));
     }
+    // At the map's very edge half a building may stand off the glass: its other half takes taps.
     const c = this.mapPoint(n);
-    if (!onGlass(c, 60) || Math.abs(c.y) > 520)
+    if (!onGlass(c, -120) || Math.abs(c.y) > 560)
       throw new Stuck(
         `${what} could not be brought onto the screen (it stands at ${Math.round(c.x)},${Math.round(c.y)}; open: ${this.openScreens().join(", ") || "nothing"})`,
       );
+  }
+
+  /**
+   * Two fingers spread apart on the bare map, as a player zooms in; false when the view is as close
+   * as it goes or no room for the fingers is found.
+   */
+  async zoomIn(): Promise<boolean> {
+    const camera = $(CameraMove);
+    if (!camera || camera.cameraSize <= ZOOM_CLOSEST + 1) return false;
+    const a = this.bareMap({ x: -150, y: 0 });
+    const b = a ? { x: a.x + 60, y: a.y } : null;
+    if (!a || !b || !onGlass({ x: b.x + 150, y: b.y }, 40)) return false;
+    const before = camera.cameraSize;
+    const one = press(a);
+    const two = press(b);
+    for (let i = 1; i <= 8; i++) {
+      one.move(a.x - 20 * i, a.y);
+      two.move(b.x + 20 * i, b.y);
+      await this.island.step();
+    }
+    one.release();
+    two.release();
+    // The camera eases to its new size.
+    await this.island.frames(0.5);
+    return camera.cameraSize < before;
   }
 
   /** Closes a popup by its close button. */

@@ -1,5 +1,6 @@
 import { isBuilt as spotBuilt } from "../../src/activities/diy/diyRecords";
 import { isBuilt, RoomState } from "../../src/buildings/RoomState";
+import { common } from "../../src/core/common";
 import { Config } from "../../src/core/config/Config";
 import { Data } from "../../src/core/Data";
 
@@ -8,6 +9,7 @@ export interface TablesDone {
   rooms: [number, number];
   offices: [number, number];
   facilities: [number, number];
+  parks: [number, number];
   areas: [number, number];
   tasks: [number, number];
   orders: [number, number];
@@ -24,6 +26,9 @@ export function tablesDone(): TablesDone {
   const kinds = Config.Facility.findFacilityZoneBuild(1);
   const slots = save.facilityInfo.filter((s) => s?.facility && isBuilt(s.facility.state));
   const kindsBuilt = kinds.filter((k) => slots.some((s) => s.facility.id === k.id)).length;
+  const services: readonly string[] = common.publicService;
+  const parks = Config.Facility.data.filter((r) => services.includes(r.FType));
+  const parksBuilt = parks.filter((r) => built(save.serviceInfo, r.id)).length;
   const tasks = Config.dealMission.data;
   const claimed = tasks.filter((t) => save.missions.includes(t.id) && !save.missionRewardness.includes(t.id));
   const orders = Config.MergerMission.data;
@@ -38,6 +43,7 @@ export function tablesDone(): TablesDone {
     rooms: [rooms.filter((r) => built(save.roomInfo, r.id)).length, rooms.length],
     offices: [offices.filter((o) => built(save.officeInfo, o.id)).length, offices.length],
     facilities: [kindsBuilt, kinds.length],
+    parks: [parksBuilt, parks.length],
     areas: [unlocked.length, areas.length],
     tasks: [claimed.length, tasks.length],
     orders: [handed, orders.length],
