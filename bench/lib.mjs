@@ -1,8 +1,9 @@
 // Helpers of the benchmarks: a static server for the built game and the system's Chromium.
 import { execFileSync } from "node:child_process";
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize } from "node:path";
+import { brotliCompressSync, constants } from "node:zlib";
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -13,8 +14,25 @@ const TYPES = {
   ".woff": "font/woff",
 };
 
-/** Serves `root` on a free localhost port; resolves with the server and its base address. */
-export function serve(root) {
+// Already compressed (fonts, pictures) or not worth it: sent as they are.
+const COMPRESSED = /\.(html|js|css|json|svg)$/;
+
+/**
+ * Serves `root` on a free localhost port; resolves with the server and its base address. With
+ * `brotli`, text files go out brotli-compressed to a browser that takes it, as a static host
+ * serves them (compressed once, at the highest quality).
+ */
+export function serve(root, { brotli = false } = {}) {
+  // Compressed before the first request, so no request waits on the compressor.
+  const packed = new Map();
+  if (brotli) {
+    for (const name of readdirSync(root, { recursive: true })) {
+      const file = join(root, String(name));
+      if (!COMPRESSED.test(file) || !statSync(file).isFile()) continue;
+      const params = { [constants.BROTLI_PARAM_QUALITY]: 11 };
+      packed.set(file, brotliCompressSync(readFileSync(file), { params }));
+    }
+  }
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? "/", "http://localhost");
     let path = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, "");
@@ -24,7 +42,14 @@ export function serve(root) {
       res.writeHead(404).end("not found");
       return;
     }
-    res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
+    const type = TYPES[extname(file)] ?? "application/octet-stream";
+    const body = packed.get(file);
+    if (body && /\bbr\b/.test(String(req.headers["accept-encoding"]))) {
+      res.writeHead(200, { "content-type": type, "content-encoding": "br", "content-length": body.length });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, { "content-type": type, "content-length": statSync(file).size });
     createReadStream(file).pipe(res);
   });
   return new Promise((ok) =>

@@ -5,6 +5,7 @@
 // the main thread's time over those frames (this machine draws with software GL, so its frames
 // wait on pixel fill); the wall time is listed beside it.
 import { chromium } from "playwright-core";
+import { TUTORIAL_DONE } from "../e2e/kit.mjs";
 import { findChromium, median, serve } from "./lib.mjs";
 
 const START = "Canvas/bottom/btnStart";
@@ -37,6 +38,8 @@ function builtZone(now) {
     saveTime: now - 60_000,
     // the level these rooms earn, so no level-up popup stands over the home layer
     prosperity: 2,
+    // and the tutorial done, so its overlay takes no tap meant for the buttons
+    guide: TUTORIAL_DONE,
     cartoonState: 1,
     userState: 1,
     roomInfo: rooms,

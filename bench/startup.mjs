@@ -1,7 +1,8 @@
-// In headless Chromium on the built game: from page load to the start menu, and from the start tap
-// to the home layer taking taps (a first start: the comic is skipped the moment it can be), the
-// median over fresh profiles.
+// In headless Chromium on the built game: from page load to the start menu (the first frame that
+// shows it, watched from the page's start), and from the start tap to the home layer taking taps
+// (a first start: the comic is skipped the moment it can be), the median over fresh profiles.
 import { chromium } from "playwright-core";
+import { watchStartMenu } from "../e2e/kit.mjs";
 import { findChromium, median, serve } from "./lib.mjs";
 
 const START = "Canvas/bottom/btnStart";
@@ -23,12 +24,9 @@ export async function startupTimes(dist, runs = 5) {
         deviceScaleFactor: 2,
       });
       const page = await context.newPage();
-      await page.goto(`${base}/?e2e`);
-      const menu = await page.waitForFunction(
-        (path) => window.__game?.find(path)?.visible && performance.now(),
-        START,
-        { polling: "raf", timeout: 30_000 },
-      );
+      await watchStartMenu(page);
+      await page.goto(`${base}/?e2e`, { waitUntil: "commit" });
+      const menu = await page.waitForFunction(() => window.__startMenu?.at, null, { timeout: 30_000 });
       toMenu.push(await menu.jsonValue());
       const home = await page.evaluate(
         (path) =>

@@ -3,7 +3,7 @@
 // the first room and buys its bed's next level; one back after ten minutes takes the rent of the
 // time away and speeds a long construction up with a video; one unlocks the second house.
 import assert from "node:assert/strict";
-import { frames, pastTutorial, TUTORIAL_DONE } from "./kit.mjs";
+import { frames, pastTutorial, TUTORIAL_DONE, untilComicTakesTaps } from "./kit.mjs";
 
 const START = "Canvas/bottom/btnStart";
 const COMIC = "UIRoot/LayerCartoon";
@@ -82,7 +82,7 @@ export const tests = [
       await page.goto(url("/?e2e"));
       await untilVisible(page, START, 20_000);
       await tap(page, START);
-      await untilVisible(page, `${COMIC}/btnJump`, 30_000);
+      await untilComicTakesTaps(page);
       await tap(page, `${COMIC}/btnJump`);
       await untilHome(page);
 

@@ -27,6 +27,53 @@ export async function pastTutorial(page) {
   }, TUTORIAL_DONE);
 }
 
+/** A fresh profile whose first save, written before the game loads, is a returning player's. */
+export async function asReturningPlayer(page) {
+  await page.addInitScript((guide) => {
+    if (localStorage.getItem("zeq_local_data") === null)
+      localStorage.setItem(
+        "zeq_local_data",
+        JSON.stringify({ saveTime: Date.now(), guide, cartoonState: 1, userState: 1 }),
+      );
+  }, TUTORIAL_DONE);
+}
+
+/**
+ * Watches from the page's very start, frame by frame, for the start menu: `window.__startMenu` is
+ * the page time of the first frame that shows it (and, with `tap`, the start button was tapped
+ * then and there). Registered before the game's own frames, so no round trip of the test's makes
+ * it late.
+ */
+export async function watchStartMenu(page, { tap = false } = {}) {
+  await page.addInitScript((tapIt) => {
+    const look = () => {
+      const g = window.__game;
+      if (!g?.find("Canvas/bottom/btnStart")?.visible) return requestAnimationFrame(look);
+      window.__startMenu = { at: performance.now(), tapped: tapIt && g.tap("Canvas/bottom/btnStart") };
+    };
+    requestAnimationFrame(look);
+  }, tap);
+}
+
+/** Chromium's emulated phone lines: down and up in kbit/s, the round trip in ms. */
+export const LINES = {
+  fast3g: { downKbps: 1600, upKbps: 750, rttMs: 150 },
+  "4g": { downKbps: 9000, upKbps: 9000, rttMs: 60 },
+};
+
+/** Puts the page on an emulated line; resolves with its devtools session, network events on. */
+export async function emulateLine(page, { downKbps, upKbps, rttMs }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", {
+    offline: false,
+    latency: rttMs,
+    downloadThroughput: (downKbps * 1000) / 8,
+    uploadThroughput: (upKbps * 1000) / 8,
+  });
+  return cdp;
+}
+
 /** Opens the game as a new player past the tutorial and skips the comic, up to the home layer. */
 export async function openAsNewPlayer(page, address, timeout = 40_000) {
   await pastTutorial(page);
@@ -44,6 +91,19 @@ export async function openAsNewPlayer(page, address, timeout = 40_000) {
     },
     null,
     { timeout, polling: 50 },
+  );
+}
+
+/**
+ * Waits until a first start's comic takes taps: its jump button drawn and the loading screen,
+ * which goes on the frame after the comic opens, gone from over it.
+ */
+export async function untilComicTakesTaps(page, timeout = 30_000) {
+  await page.waitForFunction(
+    () =>
+      window.__game?.find("UIRoot/LayerCartoon/btnJump")?.visible && window.__game.find("Loading") === null,
+    null,
+    { timeout },
   );
 }
 

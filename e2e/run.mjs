@@ -1,11 +1,14 @@
-// Browser tests: serves the built game (dist/) on a free localhost port, drives the system's
-// Chromium through playwright-core and runs every e2e/*.e2e.mjs. A test fails on any console
-// error or page error. Screenshots go to e2e/screenshots/.
+// Browser tests: serves the built game (dist/) on a free localhost port, compressed as a static
+// host serves it, drives the system's Chromium through playwright-core and runs every
+// e2e/*.e2e.mjs. A test fails on any console error or page error but those it says it expects
+// (`expectedErrors`, patterns), which it may read back (`consoleErrors()`) to check they came.
+// Screenshots go to e2e/screenshots/.
 import { execFileSync } from "node:child_process";
-import { createReadStream, existsSync, mkdirSync, readdirSync, statSync } from "node:fs";
+import { createReadStream, existsSync, mkdirSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { dirname, extname, join, normalize, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
+import { brotliCompressSync, constants } from "node:zlib";
 import { chromium } from "playwright-core";
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -44,7 +47,19 @@ function findChromium() {
   throw new Error("no Chromium found: put chromium on PATH or set CHROMIUM_PATH");
 }
 
+const TEXT = /\.(html|m?js|css|json|svg)$/;
+
 function serve(root) {
+  // Compressed on first request, quickly: the tests' files change with every build.
+  const packed = new Map();
+  const brotli = (file) => {
+    let body = packed.get(file);
+    if (!body) {
+      body = brotliCompressSync(readFileSync(file), { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } });
+      packed.set(file, body);
+    }
+    return body;
+  };
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? "/", "http://localhost");
     let path = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, "");
@@ -54,10 +69,17 @@ function serve(root) {
       res.writeHead(404).end("not found");
       return;
     }
-    res.writeHead(200, {
+    const headers = {
       "content-type": TYPES[extname(file)] ?? "application/octet-stream",
       "cache-control": "no-store",
-    });
+    };
+    if (TEXT.test(file) && /\bbr\b/.test(String(req.headers["accept-encoding"]))) {
+      const body = brotli(file);
+      res.writeHead(200, { ...headers, "content-encoding": "br", "content-length": body.length });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
   return new Promise((ok) => server.listen(0, "127.0.0.1", () => ok(server)));
@@ -107,8 +129,12 @@ async function main() {
     });
     const page = await context.newPage();
     const problems = [];
+    const errors = [];
+    const expected = t.expectedErrors ?? [];
     page.on("console", (m) => {
-      if (m.type() === "error") problems.push(`console error: ${m.text()}`);
+      if (m.type() !== "error") return;
+      errors.push(m.text());
+      if (!expected.some((re) => re.test(m.text()))) problems.push(`console error: ${m.text()}`);
     });
     page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));
     page.on("response", (r) => {
@@ -120,9 +146,11 @@ async function main() {
         t.run({
           page,
           url: (path = "/") => base + path,
-          screenshot: async (name) => {
+          consoleErrors: () => [...errors],
+          // `opts` go to the page's screenshot ({ scale: "css" }: at the phone's own 390 × 844).
+          screenshot: async (name, opts = {}) => {
             const file = join(shots, `${name}.png`);
-            await page.screenshot({ path: file });
+            await page.screenshot({ ...opts, path: file });
             return file;
           },
         }),

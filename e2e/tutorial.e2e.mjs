@@ -4,7 +4,7 @@
 // The journey comes in parts, each going on from the save the last one left; between parts the
 // stored save gets what long play would bring (coins, levels, buildings), never its tutorial list.
 import assert from "node:assert/strict";
-import { frames } from "./kit.mjs";
+import { frames, untilComicTakesTaps } from "./kit.mjs";
 
 const START = "Canvas/bottom/btnStart";
 const COMIC = "UIRoot/LayerCartoon";
@@ -261,9 +261,7 @@ export const tests = [
       await page.goto(url("/?e2e"));
       await page.waitForFunction((p) => window.__game?.find(p)?.visible === true, START, { timeout: 20_000 });
       await tap(page, START);
-      await page.waitForFunction((p) => window.__game?.find(p)?.visible === true, `${COMIC}/btnJump`, {
-        timeout: 30_000,
-      });
+      await untilComicTakesTaps(page);
       await tap(page, `${COMIC}/btnJump`);
       await play(page, screenshot, 1018, { 1011: "tutorial-speaker-resident" });
       await untilSave(

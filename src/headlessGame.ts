@@ -6,10 +6,12 @@ import { MergerMgr } from "./activities/merge/MergerMgr";
 import { common } from "./core/common";
 import { Data } from "./core/Data";
 import { startGame } from "./core/GameEntry";
+import * as gameRest from "./core/GameRest";
 import { $Clear } from "./core/Global";
 import { LayerUIHome } from "./core/LayerUIHome";
 import { Loading } from "./core/Loading";
 import { Main } from "./core/Main";
+import { restSource } from "./core/restBundle";
 import type { SaveRecord } from "./core/SaveTypes";
 import { SceneMgr } from "./core/SceneMgr";
 import { SoundMgr } from "./core/SoundMgr";
@@ -78,7 +80,8 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
   // The tables are modules read from disk: read them before the frames run, so a boot takes the
   // same frames however fast the disk is.
   await Promise.all(jsonSource.paths().map((path) => jsonSource.load(path)));
-  await startGame();
+  // The rest of the game is at hand here; faults on the bundle "game" stand in for its fetching.
+  await startGame(restSource(() => Promise.resolve(gameRest)));
   await hp.settle();
 
   const until = async (condition: () => boolean, maxSeconds = 30, what = "the condition") => {

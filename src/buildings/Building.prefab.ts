@@ -9,11 +9,13 @@ import { progressBar } from "./dialogKit";
 import { BUILDING_PREFAB } from "./RoomBase";
 
 const W = 300;
+const BAR_Y = -30;
 
 /** The construction bar over a building: a hammer, the progress and the time left; tapped, the speed-up. */
 export function buildBuilding() {
   const root = node("building");
-  const btn = node("btn", { width: W + 80, height: 110, y: 10 }, root);
+  // Low enough that the hammer and the bar stay clear of a room's number plate at its upper left.
+  const btn = node("btn", { width: W + 80, height: 110, y: BAR_Y }, root);
   const bar = progressBar(W, btn);
   picNode("hammer", BuildPicture.hammer, { x: -W / 2 - 18, width: 64, height: 64 }, btn, false);
   const time = labelNode(

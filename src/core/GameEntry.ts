@@ -1,29 +1,17 @@
 import { ADChannelConfig } from "../ADConstant/ADChannelConfig";
 import { registerJsonBundle } from "../data";
-import { director } from "../engine/core";
+import { assetManager, type BundleSource, director } from "../engine/core";
 import { buildGameScene } from "./GameScene";
+import { REST_BUNDLE } from "./restBundle";
 import { buildStartScene } from "./StartScene";
 
-// Every picture drawn in code registers itself under its asset path as its module loads; so do the
-// managers and screens of the game's later parts, which join the map and the home layer by name.
-import.meta.glob(["../art/**/*.ts", "!../art/**/*.test.ts"], { eager: true });
-import.meta.glob(
-  [
-    "../buildings/**/*.ts",
-    "../people/**/*.ts",
-    "../extras/**/*.ts",
-    "../activities/**/*.ts",
-    "!../**/*.test.ts",
-    // Test fixtures (a part's headless set-up for its tests) are not the game.
-    "!../**/*.fixture.ts",
-    "!../**/*Fixture.ts",
-  ],
-  { eager: true },
-);
-
-/** Registers the scenes and shows the first one. */
-export async function startGame(): Promise<void> {
+/**
+ * Registers the scenes and shows the first one. `rest` is the source of the bundle that holds the
+ * rest of the game (see restBundle.ts): the start menu and the loading screen need nothing else.
+ */
+export async function startGame(rest: BundleSource): Promise<void> {
   registerJsonBundle();
+  assetManager.registerBundle(REST_BUNDLE, rest);
   director.registerScene("start", buildStartScene);
   director.registerScene("game", buildGameScene);
   await director.loadScene(ADChannelConfig.fristScenesName);

@@ -55,7 +55,10 @@ function dot(button: Node): Node {
   return d;
 }
 
-/** A counter pill: its icon at the left end and a bold number. */
+/**
+ * A counter pill: its icon at the left end and a bold number between the icon and the "+" at the
+ * right end; a long number shrinks to fit between them.
+ */
 function counter(
   name: string,
   icon: string,
@@ -69,8 +72,8 @@ function counter(
   labelNode(
     numName,
     "0",
-    { size: 30, bold: true, color: UiColor.body, width: 110, height: 40 },
-    { x: 8, y: 1 },
+    { size: 30, bold: true, color: UiColor.body, width: 80, height: 40 },
+    { x: -2, y: 1 },
     pill,
   );
   return pill;
@@ -107,8 +110,8 @@ export function buildLayerUIHome() {
   const time = labelNode(
     "timelbl",
     "08:00",
-    { size: 30, bold: true, color: UiColor.body },
-    { x: 14, y: 1 },
+    { size: 30, bold: true, color: UiColor.body, width: 84, height: 40 },
+    { x: 18, y: 1 },
     clock,
   );
 
@@ -142,7 +145,7 @@ export function buildLayerUIHome() {
     "title",
     "繁荣度",
     { size: 22, bold: true, color: UiColor.body, outline: UiColor.light },
-    { y: -70 },
+    { y: -76 },
     badge,
   );
 

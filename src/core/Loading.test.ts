@@ -13,6 +13,7 @@ import {
 import { createHeadlessGame } from "../headlessGame";
 import { Data } from "./Data";
 import { FAIL_TEXTS, FRESH_CONFIRM, Loading } from "./Loading";
+import { REST_BUNDLE } from "./restBundle";
 import { defaultSaveRecord } from "./SaveTypes";
 
 afterEach(() => {
@@ -185,11 +186,52 @@ describe("a start that cannot go on", () => {
     expect(again.save.coin).toBe(300);
   });
 
+  it("the rest of the game failing to come stops the same way, before the save is read or written", async () => {
+    const store = new MemoryStore();
+    const before = JSON.stringify({
+      ...defaultSaveRecord(),
+      saveTime: 1,
+      coin: 4321,
+      cartoonState: 1,
+      userState: 1,
+    });
+    store.setItem(Data.LOCAL_STORAGE_KEY, before);
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const message = await stoppedWith(
+      createHeadlessGame({ store, faults: { fail: (bundle) => bundle === REST_BUNDLE } }),
+    );
+    expect(message).toContain(FAIL_TEXTS.load);
+    expect(errors.mock.calls.map((c) => String(c[0]))).toContain("the start stopped");
+    expect(find("Loading/fail/panel/btnRetry")?.activeInHierarchy).toBe(true);
+    expect(find("Loading/fail/panel/btnFresh")?.activeInHierarchy).toBe(false);
+    director.hide();
+    expect(store.getItem(Data.LOCAL_STORAGE_KEY)).toBe(before);
+  });
+
   it("a failed load offers no fresh start", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     await stoppedWith(createHeadlessGame({ faults: { fail: (bundle) => bundle === "noPngyu" } }));
     expect(find("Loading/fail")?.activeInHierarchy).toBe(true);
     expect(find("Loading/fail/panel/btnFresh")?.activeInHierarchy).toBe(false);
+  });
+});
+
+describe("a start tapped before the rest of the game has come", () => {
+  it("waits on the loading screen, its bar within the tables' share, then goes on to the map", async () => {
+    const frames: { rest: boolean; progress: number }[] = [];
+    const update = Loading.prototype.update;
+    vi.spyOn(Loading.prototype, "update").mockImplementation(function (this: Loading, dt: number) {
+      update.call(this, dt);
+      frames.push({ rest: find("UIRoot") !== null, progress: this.bar?.progress ?? 0 });
+    });
+    // Two seconds on the way, as over a slow line.
+    await createHeadlessGame({ faults: { latency: (bundle) => (bundle === REST_BUNDLE ? 2 : 0) } });
+    const waiting = frames.filter((f) => !f.rest);
+    expect(waiting.length).toBeGreaterThanOrEqual(1.9 / director.STEP);
+    expect(frames.findIndex((f) => f.rest)).toBe(waiting.length);
+    expect(Math.max(...waiting.map((f) => f.progress))).toBeLessThanOrEqual(0.2);
+    expect(find("Loading")).toBeNull();
+    expect(find("UIRoot/LayerCartoon")).not.toBeNull();
   });
 });
 

@@ -1,17 +1,19 @@
-import { Logger } from "../ADManager/Logger";
-import { Sdk } from "../ADManager/Sdk";
-import { Component, director, Label, type Node, ProgressBar, platform, registerClass } from "../engine/core";
-import { Config } from "./config/Config";
-import { Data } from "./Data";
-import { Loader } from "./Loader";
-import { Main } from "./Main";
+import {
+  assetManager,
+  Component,
+  director,
+  Label,
+  type Node,
+  ProgressBar,
+  platform,
+  registerClass,
+} from "../engine/core";
+import { type GameRest, loadRest, REST_BUNDLE } from "./restBundle";
 import { LOADING_PROGRESS, MAP_INIT_FINISH } from "./SceneEvents";
-import { SceneMgr } from "./SceneMgr";
-import { Util } from "./Util";
 
 /** The loading screen draws above everything of the game scene. */
 export const LOADING_Z = 105;
-/** Share of the bar the tables fill. */
+/** Share of the bar the tables fill, and before them the rest of the game while it arrives. */
 const TABLES_SHARE = 0.2;
 /** The bar closes this part of the remaining gap every frame. */
 const EASE = 0.1;
@@ -44,9 +46,10 @@ class StartStopped extends Error {
 }
 
 /**
- * The loading screen of the game scene: prepares the clock, the save, the tables and the first
- * bundle, has the map built, eases its bar toward the progress and goes once the map has been
- * shown. A start that fails stays here with a short message and a retry that reloads the page.
+ * The loading screen of the game scene: waits for the rest of the game (the start menu needs only
+ * the start of it), prepares the clock, the save, the tables and the first bundle, has the map
+ * built, eases its bar toward the progress and goes once the map has been shown. A start that
+ * fails stays here with a short message and a retry that reloads the page.
  */
 export class Loading extends Component {
   static override readonly className = "Loading";
@@ -66,11 +69,16 @@ export class Loading extends Component {
   private freshAsked = false;
   private wordTime = 0;
   private wordIndex = 0;
+  /** The rest of the game, once here; until then the bar follows its arrival. */
+  private game: GameRest | null = null;
+  private waiting = false;
 
   override async start(): Promise<void> {
     this.node.zIndex = LOADING_Z;
     this.bar = this.node.getComponentInChildren(ProgressBar);
     try {
+      const game = await this.loadRest();
+      const { Logger, Sdk, Util, Data } = game;
       Logger.reportNew("点击开始游戏");
       Sdk.init();
       await Util.initTime();
@@ -86,7 +94,20 @@ export class Loading extends Component {
     }
   }
 
+  /** Waits for the rest of the game, then completes the scene with it. */
+  private async loadRest(): Promise<GameRest> {
+    this.waiting = true;
+    try {
+      this.game = await loadRest();
+    } finally {
+      this.waiting = false;
+    }
+    this.game.completeGameScene(this.node);
+    return this.game;
+  }
+
   private async goOn(): Promise<void> {
+    const { Data, Logger } = this.game!;
     await this.loadUserData();
     const isNew = Data.data.userState <= 0;
     Logger.userLoadReport(true, isNew);
@@ -104,6 +125,8 @@ export class Loading extends Component {
    * it could not be kept, the new game would write over it, so the player is asked once more.
    */
   startFresh(): void {
+    const Data = this.game?.Data;
+    if (!Data) return;
     if (!Data.unreadableKept) {
       if (!this.freshAsked) {
         this.freshAsked = true;
@@ -120,6 +143,7 @@ export class Loading extends Component {
   }
 
   async loadGame(isNew: boolean): Promise<void> {
+    const { Config, Loader, Logger, Main, SceneMgr } = this.game!;
     const tables = Promise.all(Config.init((done, total) => this.updateBar(done, total)));
     // A table that fails while the bundle loads is reported once it is awaited below.
     tables.catch(() => {});
@@ -136,7 +160,7 @@ export class Loading extends Component {
 
   /** The player's open id, only logged; there is no account here, so the local record stays. */
   async loadUserData(): Promise<void> {
-    console.debug("******openData****", Main.openId);
+    console.debug("******openData****", this.game?.Main.openId);
   }
 
   updateBar(done: number, total: number): void {
@@ -146,6 +170,10 @@ export class Loading extends Component {
   }
 
   override update(dt: number): void {
+    if (this.waiting) {
+      const arrived = assetManager.progress(REST_BUNDLE);
+      if (arrived) this.updateBar(arrived.done, arrived.total);
+    }
     const bar = this.bar;
     if (bar) bar.progress += EASE * (this._percentage - bar.progress);
     this.wordTime += dt;

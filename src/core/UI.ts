@@ -2,8 +2,11 @@ import { CrossInterface } from "../ADManager/CrossInterface";
 import { Sdk } from "../ADManager/Sdk";
 import {
   Animation,
+  addE2ECommand,
   Component,
   type ComponentClass,
+  detach,
+  getClassByName,
   instantiate,
   type Node,
   type Prefab,
@@ -157,6 +160,12 @@ export class UI extends Component {
    * (a dialog outside the stack may outlive the stacked layers, or the other way round).
    */
   reshade(): void {
+    const top = this.topShaded();
+    if (top) this.putShadeUnder(top);
+  }
+
+  /** The top-most layer on screen that has the shade, if any: the popup a player is looking at. */
+  topShaded(): LayerBase | null {
     this.shaded = this.shaded.filter((l) => l.isValid && !l.isClosed && l.node.isValid);
     const order = this.node.sortedChildren;
     let top: LayerBase | null = null;
@@ -169,7 +178,7 @@ export class UI extends Component {
         topAt = at;
       }
     }
-    if (top) this.putShadeUnder(top);
+    return top;
   }
 
   /** A layer that gives up its shade (decoration mode shows the map): the shade goes and is not put back under it. */
@@ -275,6 +284,8 @@ export class UI extends Component {
     node.children[0]?.getComponent(Animation)?.play("tip1");
     const tip = node.getComponent(Tip);
     tip?.initTip(colored(text, colorIndex), duration);
+    // It comes with the level-up popup, which may open after it: it keeps clear of the popup.
+    if (tip) tip.clearOf = () => this.topShaded()?.node ?? null;
     return tip;
   }
 
@@ -346,3 +357,23 @@ function colored(text: string, index: number): string {
 }
 
 registerClass(UI);
+
+// The browser tests open a screen or a toast as the game would, without the road there.
+addE2ECommand("popup", (name, init, ...args) => {
+  const cls = getClassByName(String(name)) as LayerClass | undefined;
+  const ui = $(UI);
+  if (!cls || !ui) return false;
+  detach(
+    ui.popupLayerSingle(cls).then(async (layer) => {
+      const op =
+        layer && typeof init === "string" ? (layer as unknown as Record<string, unknown>)[init] : null;
+      if (typeof op === "function") await op.apply(layer, args);
+    }),
+    "test popup",
+  );
+  return true;
+});
+addE2ECommand("tip1", (text, duration) => {
+  detach($(UI)?.tip1(String(text), 0, Number(duration ?? 2)) ?? Promise.resolve(), "test toast");
+  return true;
+});

@@ -60,7 +60,7 @@ export function buildLayerStatistics() {
     "kinds",
     "住客构成",
     { ...BODY, bold: true, align: HorizontalAlign.LEFT },
-    { x: -300, y: 195, anchorX: 0 },
+    { x: -300, y: 170, anchorX: 0 },
     p,
   );
   const cells = scrollList(p, { y: 110, width: 640, height: 70 }, true, 12, "iconView");

@@ -9,7 +9,13 @@ import { LayerStatisticsItem_Icon } from "./LayerStatisticsItem_Icon";
 import { SMALL, textButton } from "./popupKit";
 
 export const STAT_ROW_WIDTH = 640;
-const LEFT = -STAT_ROW_WIDTH / 2 + 95;
+const LEFT = -STAT_ROW_WIDTH / 2 + 85;
+/** The right block (captions, coins, figures) starts here and ends before "前往". */
+const RIGHT = 4;
+const GO_W = 88;
+const GO_X = STAT_ROW_WIDTH / 2 - 52;
+/** A figure's box: from after its coin to a few units short of "前往". */
+const FIGURE_W = GO_X - GO_W / 2 - 6 - (RIGHT + 128);
 
 /** A building's row: icon, name and occupants, completion, income (and an office's tip and wages), and "前往". */
 export function buildLayerStatisticsItem() {
@@ -48,20 +54,21 @@ export function buildLayerStatisticsItem() {
   bar.type = SpriteType.FILLED;
   bar.fillType = FillType.HORIZONTAL;
   bar.fillStart = 0;
+  // The percent stands right after the bar, clear of the wage block beside it.
   const progress = labelNode(
     "progress",
     "0%",
-    { size: 22, bold: true, color: UiColor.body },
-    { x: LEFT + 240, y: -38 },
+    { size: 22, bold: true, color: UiColor.body, width: 56, height: 30, align: HorizontalAlign.LEFT },
+    { x: LEFT + STAT_BAR_WIDTH + 14, y: -38, anchorX: 0 },
     row,
   );
 
-  const right = 6;
+  const right = RIGHT;
   const small = (n: string, text: string, y: number) =>
     labelNode(
       n,
       text,
-      { ...SMALL, width: 96, height: 30, align: HorizontalAlign.LEFT },
+      { ...SMALL, width: 88, height: 30, align: HorizontalAlign.LEFT },
       { x: right, y, anchorX: 0 },
       row,
     );
@@ -70,32 +77,32 @@ export function buildLayerStatisticsItem() {
   const coin = spriteNode(
     "money1_img",
     UiPicture.coin,
-    { x: right + 112, y: 22, width: 34, height: 34 },
+    { x: right + 106, y: 22, width: 34, height: 34 },
     row,
     false,
   ).node;
   const tip = labelNode(
     "tip",
     "0",
-    { size: 24, bold: true, width: 96, height: 32, align: HorizontalAlign.LEFT },
-    { x: right + 134, y: 22, anchorX: 0 },
+    { size: 24, bold: true, width: FIGURE_W, height: 32, align: HorizontalAlign.LEFT },
+    { x: right + 128, y: 22, anchorX: 0 },
     row,
   );
   const wageCoin = spriteNode(
     "money2_img",
     UiPicture.coin,
-    { x: right + 112, y: -22, width: 34, height: 34 },
+    { x: right + 106, y: -22, width: 34, height: 34 },
     row,
     false,
   ).node;
   const salary = labelNode(
     "salary",
     "0",
-    { size: 24, bold: true, width: 96, height: 32, align: HorizontalAlign.LEFT },
-    { x: right + 134, y: -22, anchorX: 0 },
+    { size: 24, bold: true, width: FIGURE_W, height: 32, align: HorizontalAlign.LEFT },
+    { x: right + 128, y: -22, anchorX: 0 },
     row,
   );
-  textButton("btnGo", "前往", { x: STAT_ROW_WIDTH / 2 - 52, width: 88, height: 64 }, row, "green", 24);
+  textButton("btnGo", "前往", { x: GO_X, width: GO_W, height: 64 }, row, "green", 24);
 
   const item = row.addComponent(LayerStatisticsItem);
   Object.assign(item, {

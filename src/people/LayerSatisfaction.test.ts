@@ -7,7 +7,7 @@ import { FacilityUpgradeType } from "../core/config/tableEnums";
 import { FurnitureType } from "../core/GameEnums";
 import type { CommentInfo } from "../core/SaveTypes";
 import { UI } from "../core/UI";
-import { ProgressBar, VirtualList } from "../engine/core";
+import { layoutFaults, ProgressBar, VirtualList } from "../engine/core";
 import type { HeadlessGame } from "../headlessGame";
 import { LayerSatisfactionItem } from "./LayerSatisfactionItem";
 
@@ -87,14 +87,22 @@ describe("the satisfaction panel", { timeout: 30_000 }, () => {
   });
 
   it.each([
-    { cid: 10101, chars: 15, nameY: 43, height: 95 },
-    { cid: 10106, chars: 14, nameY: 28, height: 56 },
-  ])("a $chars-character remark gets the row of height $height", async ({ cid, nameY, height }) => {
-    const game = await panelWith([remark(true, { cid })], 1);
-    const row = rows(game)[0]!;
-    expect(row.tenant_name_room_number!.node.y).toBe(nameY);
-    expect(row.bg_node!.height).toBe(height);
-  });
+    { cid: 10101, chars: 15, lines: 2, nameY: 45, height: 86 },
+    { cid: 10106, chars: 14, lines: 1, nameY: 28, height: 56 },
+    { cid: 80111, chars: 19, lines: 2, nameY: 45, height: 86 },
+  ])(
+    "a $chars-character remark takes $lines line(s) in a plate of height $height, its name above it",
+    async ({ cid, lines, nameY, height }) => {
+      const game = await panelWith([remark(true, { cid })], 1);
+      const row = rows(game)[0]!;
+      expect(row.opinion!.layout.lines).toHaveLength(lines);
+      expect(row.tenant_name_room_number!.node.y).toBe(nameY);
+      expect(row.bg_node!.height).toBe(height);
+      expect(
+        layoutFaults({ roots: [row.node], inside: [{ node: row.node }, { node: row.bg_node! }] }),
+      ).toEqual([]);
+    },
+  );
 
   it("an in-room remark opens the room on the remarked furniture's tab and closes the panel", async () => {
     const game = await panelWith([remark(true, { furnitureId: 100401 })], 1);

@@ -11,10 +11,10 @@ import { Component, detach, type Label, type Node, registerClass, type Sprite } 
 import { LayerSatisfaction } from "./LayerSatisfaction";
 import { remarkText, shownName } from "./remarks";
 
-/** Texts longer than this take two lines. */
-const SHORT_TEXT = 14;
-const TALL = { nameY: 43, height: 95 };
-const SHORT = { nameY: 28, height: 56 };
+/** The plate around a one-line remark; each further line adds its height. */
+const PLATE = { height: 56, padding: 26 };
+/** Where the name line stands over a one-line remark, and its gap above a taller plate's top. */
+const NAME = { y: 28, gap: 8, half: 11 };
 export const REMARK_ICON = 85;
 
 /** One stored remark in the satisfaction panel; a tap leads to what it is about. */
@@ -28,6 +28,8 @@ export class LayerSatisfactionItem extends Component {
   evaluate_icon: Node[] = [];
   bg_node: Node | null = null;
   renterComment: CommentInfo | null = null;
+  /** The remark's height the plate was fitted to. */
+  private fitted = -1;
 
   init(index: number): void {
     const c = Data.data.renterComments[index];
@@ -43,10 +45,24 @@ export class LayerSatisfactionItem extends Component {
     this.evaluate_icon[0]?.set({ active: c.positive === true });
     this.evaluate_icon[1]?.set({ active: c.positive !== true });
     detach(Loader.setSprite(this.tenant_icon, `resTexture/role/${c.icon}`, REMARK_ICON), "remark portrait");
-    const look = [...text].length > SHORT_TEXT ? TALL : SHORT;
-    if (this.tenant_name_room_number) this.tenant_name_room_number.node.y = look.nameY;
-    if (this.bg_node) this.bg_node.height = look.height;
-    if (this.opinion) this.opinion.node.y = look.height / 2;
+    this.fit();
+  }
+
+  /** A font arriving late may wrap the remark anew. */
+  override lateUpdate(): void {
+    if (this.opinion && this.opinion.node.height !== this.fitted) this.fit();
+  }
+
+  /** The plate fits the remark as it wraps, and the name line stays above the plate. */
+  private fit(): void {
+    const textH = this.opinion?.node.height ?? 0;
+    this.fitted = textH;
+    const height = Math.max(PLATE.height, textH + PLATE.padding);
+    const plateTop = (this.bg_node?.y ?? 0) + height;
+    if (this.tenant_name_room_number)
+      this.tenant_name_room_number.node.y = Math.max(NAME.y, plateTop + NAME.gap + NAME.half);
+    if (this.bg_node) this.bg_node.height = height;
+    if (this.opinion) this.opinion.node.y = height / 2;
   }
 
   /** Opens the building or room the remark is about, and closes the panel. */

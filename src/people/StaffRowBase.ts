@@ -36,6 +36,8 @@ export class StaffRowBase extends Component {
   seniorAddIcon: Sprite | null = null;
   /** The wage's currency: 0 coins, 1 diamonds. */
   salaryIcon: SelectImg | null = null;
+  /** Heights of the name line (with the wage) and the description, by grade. */
+  lines = { senior: { name: 25, desc: -30 }, normal: { name: 13, desc: -30 } };
 
   /** Shows a staff kind's row for one person: its look's portrait at a size, its description. */
   showStaff(row: StuffRow, name: string, icon: string, describe: number, iconSize: number): void {
@@ -59,10 +61,14 @@ export class StaffRowBase extends Component {
     this.frame?.setImg(senior ? 0 : 1);
     const colour = hexColor(senior ? SENIOR_COLOUR : NORMAL_COLOUR);
     for (const l of [this.StuffName, this.StuffPay, this.StuffDesc]) if (l) l.node.color = colour;
+    const lines = senior ? this.lines.senior : this.lines.normal;
     if (this.StuffName) {
       this.StuffName.string = shownName(name);
-      this.StuffName.node.y = senior ? 25 : 13;
+      this.StuffName.node.y = lines.name;
     }
+    const pay = this.StuffPay?.node.parent;
+    if (pay && pay !== this.node) pay.y = lines.name;
+    if (this.StuffDesc) this.StuffDesc.node.y = lines.desc;
     if (this.StuffIcon && icon)
       detach(Loader.setSprite(this.StuffIcon, `resTexture/role/${icon}`, iconSize), "portrait");
     if (this.StuffDesc) this.StuffDesc.string = row.Describe[describe] ?? row.Describe[0] ?? "";

@@ -57,7 +57,8 @@ export class TenantSelectOne extends Component {
     }
     const lock = this.node.children[1];
     this.node.addChild(tip);
-    tip.setPosition(lock?.x ?? 0, (lock?.y ?? 0) + 50);
+    // On the button's own top edge, above the lock's corner: clear of the channel names of the row above.
+    tip.setPosition(lock?.x ?? 0, this.node.height / 2);
   }
 
   onBtnSelect(): void {

@@ -6,4 +6,3 @@ import "./RoleSayItem.prefab";
 export { ROLE_PREFAB } from "./RoleRender.prefab";
 
 import "./roleState";
-import "./roleWalkers";

@@ -1,7 +1,7 @@
 import { CameraMove } from "../core/CameraMove";
 import { Config } from "../core/config/Config";
 import { $ } from "../core/Global";
-import { addE2ECommand, detach, isQuietRejection, platform } from "../engine/core";
+import { addE2ECommand, detach, find, isQuietRejection, platform } from "../engine/core";
 import { BaseRoleTemp } from "./BaseRoleTemp";
 import { bigMap } from "./BigMap";
 import { BoatItem } from "./BoatItem";
@@ -117,5 +117,10 @@ export function pointCamera(x: number, y: number, size: number): void {
 }
 
 addE2ECommand("camera", (x, y, size) => pointCamera(Number(x), Number(y), Number(size)));
+addE2ECommand("cameraOn", (path) => {
+  const n = find(String(path));
+  if (n) $(CameraMove)?.seeNode(n, { x: 0, y: 0 }, false);
+  return n !== null;
+});
 addE2ECommand("walkers", (n) => spawnWalkers(Number(n ?? 100)));
 addE2ECommand("ferryLeaver", () => ferryLeaver());

@@ -107,7 +107,7 @@ function counter(name: string, icon: string, label: string, x: number, parent: N
     label,
     "0",
     { size: 30, bold: true, color: UiColor.body, width: 120, height: 40 },
-    { x: 10, y: 1 },
+    { x: 14, y: 1 },
     pill,
   );
   return pill;

@@ -34,15 +34,15 @@ const PANEL_Y = BOARD_Y - 428;
 const BOXES_Y = BOARD_Y - 558.2;
 const STRIP = { x: -68, y: 429, width: 566, height: 200 } as const;
 
-/** A counter pill: icon, number, and an optional "+" at its right end. */
+/** A counter pill: icon, number, and an optional "+" at its right end; the number keeps clear of both. */
 function counter(name: string, icon: string, x: number, parent: Node): Node {
   const pill = picNode(name, HomePicture.pill, { x, width: 176, height: 60 }, parent).node;
   spriteNode("icon", icon, { x: -68, scale: 0.85 }, pill, false);
   labelNode(
     "num",
     "0",
-    { size: 30, bold: true, color: UiColor.body, width: 96, height: 40 },
-    { x: 2, y: 1 },
+    { size: 30, bold: true, color: UiColor.body, width: 88, height: 40 },
+    { x: 7, y: 1 },
     pill,
   );
   return pill;

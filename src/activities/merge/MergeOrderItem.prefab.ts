@@ -8,18 +8,20 @@ import { CARD_WIDTH, MergeOrderItem, ORDER_CARD_PREFAB } from "./MergeOrderItem"
 import { MergeOrderItemOne } from "./MergeOrderItemOne";
 
 const CARD_HEIGHT = 196;
+/** The asked items' row: under the face, over the counts (or the finish button once all are there). */
+const SLOT = { y: -16, size: 56, picture: 48 } as const;
 
-/** One asked item: its picture on a slot, a count while short, a tick once there. */
+/** One asked item: its picture on a slot, a count under it while short, a tick once there. */
 function slot(x: number, parent: ReturnType<typeof node>) {
-  const s = picNode("item", MergeUi.slot, { x, y: -6, width: 76, height: 76 }, parent).node;
+  const s = picNode("item", MergeUi.slot, { x, width: SLOT.size, height: SLOT.size }, parent).node;
   const one = s.addComponent(MergeOrderItemOne);
-  const img = node("img", { width: 64, height: 64 }, s).addComponent(Sprite);
+  const img = node("img", { width: SLOT.picture, height: SLOT.picture }, s).addComponent(Sprite);
   img.sizeMode = SizeMode.CUSTOM;
   one.img = img;
-  const short = node("noFinish", { y: -38 }, s);
+  const short = node("noFinish", { y: -SLOT.size / 2 - 14 }, s);
   labelNode("count", "0/1", { size: 22, bold: true, color: UiColor.light, outline: UiColor.body }, {}, short);
   one.noFinish = short;
-  const done = spriteNode("finish", UiPicture.tick, { x: 26, y: -26, scale: 0.55 }, s, false).node;
+  const done = spriteNode("finish", UiPicture.tick, { x: 20, y: -20, scale: 0.5 }, s, false).node;
   done.active = false;
   one.finish = done;
   return s;
@@ -43,14 +45,14 @@ export function buildMergeOrderItem() {
   spriteNode("image", UiPicture.star, { x: 22, y: 58, width: 40, height: 40 }, root, false);
   card.star = labelNode("star", "+1", { size: 28, bold: true, color: UiColor.body }, { x: 62, y: 58 }, root);
 
-  const layOut = node("layOut", { y: -6 }, root);
+  const layOut = node("layOut", { y: SLOT.y }, root);
   slot(-42, layOut);
   slot(42, layOut);
 
   const finish = spriteNode(
     "btnFinish",
     UiPicture.buttonGreen,
-    { y: -70, width: 140, height: 52 },
+    { y: -72, width: 140, height: 48 },
     root,
   ).node;
   labelNode(

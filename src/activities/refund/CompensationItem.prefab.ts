@@ -13,24 +13,25 @@ export function buildCompensationItem() {
   const name = labelNode(
     "diyItemName",
     "",
-    { size: 24, color: UiColor.body, width: 200, height: 36, align: HorizontalAlign.LEFT },
+    { size: 24, color: UiColor.body, width: 190, height: 36, align: HorizontalAlign.LEFT },
     { x: -LINE_W / 2, anchorX: 0 },
     root,
   );
-  const money = (x: number, icon: string, label: string) => {
+  // Each money's column: its icon, then its figure, which ends before the next column's icon.
+  const money = (x: number, width: number, icon: string, label: string) => {
     const i = spriteNode(`${label.replace("Str", "")}Icon`, icon, { x, scale: 0.5 }, root, false).node;
     const l = labelNode(
       label,
       "",
-      { size: 24, bold: true, color: UiColor.body, width: 90, height: 34, align: HorizontalAlign.LEFT },
+      { size: 24, bold: true, color: UiColor.body, width, height: 34, align: HorizontalAlign.LEFT },
       { x: x + 18, anchorX: 0 },
       root,
     );
     return [i, l] as const;
   };
-  const [, star] = money(-40, UiPicture.star, "starStr");
-  const [coinIcon, coin] = money(60, UiPicture.coin, "coinStr");
-  const [diamondIcon, diamond] = money(170, UiPicture.diamond, "diamondStr");
+  const [, star] = money(-52, 70, UiPicture.star, "starStr");
+  const [coinIcon, coin] = money(50, 80, UiPicture.coin, "coinStr");
+  const [diamondIcon, diamond] = money(162, 80, UiPicture.diamond, "diamondStr");
   Object.assign(line, {
     diyItemName: name,
     starStr: star,

@@ -7,7 +7,7 @@ import { HorizontalAlign, RichText } from "../../engine/core";
 import { scrollList } from "../../extras/popupKit";
 import { layerRoot, wrappedLabel } from "../screenParts";
 import { LINE_W } from "./CompensationItem.prefab";
-import { LayerCompensation } from "./LayerCompensation";
+import { LayerCompensation, TOTAL_SLOT } from "./LayerCompensation";
 
 const W = 620;
 const H = 1080;
@@ -41,29 +41,46 @@ export function buildLayerCompensation() {
     { x: LEFT, y: H / 2 - 170, anchorX: 0, anchorY: 1 },
     paper,
   );
-  at("returned", "等价回收：", 190, true);
+  // The totals' card has a line of its own under its caption: at its widest (three moneys) it
+  // still stands inside the letter's margins.
+  at("returned", "等价回收：", 200, true);
   const bg = picNode(
     "iconBg",
     DiyScreenPicture.bar,
-    { x: LEFT + 150, y: 190, width: 145, height: 56, anchorX: 0 },
+    { x: LEFT, y: 150, width: TOTAL_SLOT.step, height: 56, anchorX: 0 },
     paper,
     true,
   ).node;
-  const total = (x: number, icon: string, name: string) => {
+  // One slot of the card per money shown; the letter puts the coins and diamonds in the next free slots.
+  const total = (k: number, icon: string, name: string) => {
+    const x = TOTAL_SLOT.icon + TOTAL_SLOT.step * k;
     const i = spriteNode(`${name}Icon`, icon, { x, scale: 0.55 }, bg, false).node;
-    const l = labelNode(name, "", { size: 26, bold: true, color: UiColor.body }, { x: x + 52 }, bg);
+    const l = labelNode(
+      name,
+      "",
+      {
+        size: 26,
+        bold: true,
+        color: UiColor.body,
+        width: TOTAL_SLOT.figure,
+        height: 36,
+        align: HorizontalAlign.LEFT,
+      },
+      { x: x + TOTAL_SLOT.gap, anchorX: 0 },
+      bg,
+    );
     return [i, l] as const;
   };
-  const [, star] = total(28, UiPicture.star, "star");
-  const [coinIcon, coin] = total(173, UiPicture.coin, "coin");
-  const [diamondIcon, diamond] = total(318, UiPicture.diamond, "diamond");
-  at("extra", "额外补偿：", 120, true);
-  const extra = node("extraFigures", { x: LEFT + 180, y: 120 }, paper);
+  const [, star] = total(0, UiPicture.star, "star");
+  const [coinIcon, coin] = total(1, UiPicture.coin, "coin");
+  const [diamondIcon, diamond] = total(2, UiPicture.diamond, "diamond");
+  at("extra", "额外补偿：", 90, true);
+  const extra = node("extraFigures", { x: LEFT + 180, y: 90 }, paper);
   spriteNode("star", UiPicture.star, { x: 0, scale: 0.55 }, extra, false);
   labelNode("x50", "X50", { size: 26, bold: true, color: UiColor.positive }, { x: 46 }, extra);
   spriteNode("diamond", UiPicture.diamond, { x: 120, scale: 0.55 }, extra, false);
   labelNode("x50d", "X50", { size: 26, bold: true, color: UiColor.positive }, { x: 166 }, extra);
-  at("listTitle", "回收清单", 50, true);
+  at("listTitle", "回收清单", 40, true);
   const { content } = scrollList(paper, { y: -180, width: LINE_W, height: 400 }, false, 6);
   const confirm = spriteNode(
     "btnConfirm",

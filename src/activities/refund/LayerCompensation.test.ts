@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { playActivities } from "../../activitiesFixture";
 import { Data } from "../../core/Data";
 import { rows } from "../../data/integrity/committed";
-import { MemoryStore } from "../../engine/core";
+import { Label, layoutFaults, MemoryStore } from "../../engine/core";
 import type { HeadlessGame } from "../../headlessGame";
 
 const LETTER = "UIRoot/LayerCompensation";
@@ -104,6 +104,33 @@ describe("the refund letter", () => {
       diamonds + 50,
     ]);
   });
+
+  it.each([
+    { mix: "stars alone", info: [old(102, [10004], looksOf(102))], shown: ["star"], width: 145 },
+    { mix: "coins", info: [old(101, [10001, 10002])], shown: ["star", "coin"], width: 290 },
+    { mix: "diamonds", info: [old(108, looksOf(108))], shown: ["star", "diamond"], width: 290 },
+    {
+      mix: "coins and diamonds, the largest totals",
+      info: OLD.map((id) => old(id, looksOf(id))),
+      shown: ["star", "coin", "diamond"],
+      width: 435,
+    },
+  ])(
+    "with $mix the totals stand one after another inside their card, and no text of the letter meets another",
+    async ({ info, shown, width }) => {
+      const game = await letterOf(info);
+      const card = game.find(`${PAPER}/iconBg`)!;
+      expect(card.width).toBe(width);
+      const drawn = card.children.filter((c) => c.activeInHierarchy && c.getComponent(Label));
+      expect(drawn.map((c) => c.name)).toEqual(shown);
+      const xs = drawn.map((c) => c.x);
+      expect([...xs].sort((a, b) => a - b)).toEqual(xs);
+      const paper = game.find(PAPER)!;
+      expect(
+        layoutFaults({ roots: [paper], inside: [{ node: card, pictures: true }, { node: paper }] }),
+      ).toEqual([]);
+    },
+  );
 
   it("names an unknown old spot's line with nothing", async () => {
     const game = await letterOf([{ id: 999, list: [] }]);

@@ -11,8 +11,11 @@ import { REFUND_EXTRA, type Refund, refundTotal } from "./refundRules";
 export const LINE_PREFAB = "resUI/layer/item/compensationItem";
 /** Seconds before the claim can be made. */
 const COUNTDOWN = 5;
-/** The totals' background grows by this much per money it shows. */
-const ICON_BG_STEP = 145;
+/**
+ * The totals' card: a slot of `step` per money it shows (the card grows by as much), each its
+ * icon at `icon` from the slot's start and its figure from `gap` after the icon, `figure` wide.
+ */
+export const TOTAL_SLOT = { step: 145, icon: 28, gap: 22, figure: 88 } as const;
 
 /**
  * The letter that refunds an old save's decorations: it lists each with what it cost, counts down
@@ -86,9 +89,14 @@ export class LayerCompensation extends LayerBase {
         label.node.active = shown;
         label.string = String(amount);
       }
-      if (shown) e += 1;
+      if (!shown) continue;
+      // The next free slot, so the card holds whatever it shows.
+      const x = TOTAL_SLOT.icon + TOTAL_SLOT.step * e;
+      if (icon) icon.x = x;
+      if (label) label.node.x = x + TOTAL_SLOT.gap;
+      e += 1;
     }
-    if (this.iconBg) this.iconBg.width = ICON_BG_STEP * e;
+    if (this.iconBg) this.iconBg.width = TOTAL_SLOT.step * e;
   }
 
   override update(dt: number): void {

@@ -18,9 +18,10 @@ import {
 import { diamond } from "../island/isoMath";
 import { Pen } from "../island/Pen";
 import { Tone } from "../island/palette";
+import { emoji } from "../startup/emoji";
 import type { EmojiName } from "../startup/emoji.generated";
-import { drawnPicture, emoji, roundBox, svgPicture } from "../startup/kit";
-import { UiColor } from "../ui/uiPictures";
+import { drawnPicture, roundBox, svgPicture } from "../startup/kit";
+import { drawMoney, UiColor } from "../ui/uiPictures";
 
 /**
  * The restaurant, tea house and net bar drawn from their interior templates: floor and back walls
@@ -469,13 +470,14 @@ const LINE_ICONS: Record<string, EmojiName> = {
   sc_img05: "footprints",
   sc_teacup: "teacup-without-handle",
   sc_computer: "desktop-computer",
-  sc_img06: "coin",
   SeatCount: "chair",
-  CoinPerPeson: "coin",
   ServerTime: "stopwatch",
   QueueCount: "footprints",
   MoveSpeed: "running-shoe",
 };
+
+/** The upgrade lines whose icon is the coin (by picture name and by kind). */
+const COIN_LINES = ["sc_img06", "CoinPerPeson"] as const;
 
 /** A round light over a seat with what is served there. */
 function light(icon: EmojiName): string {
@@ -499,6 +501,9 @@ export function registerFacilityArt(): void {
     svgPicture(`resTexture/facilityFurnitureIocn/${name}`, 80, 80, light(icon));
   for (const [name, icon] of Object.entries(LINE_ICONS))
     svgPicture(`resTexture/facilityFurnitureIocn/${name}`, 96, 96, emoji(icon, 0, 0, 96));
+  // The tip lines' icon is money: the game's one coin.
+  for (const name of COIN_LINES)
+    drawnPicture(`resTexture/facilityFurnitureIocn/${name}`, 96, 96, (c) => drawMoney(c, "coin", 96));
   svgPicture(FacilityPicture.queueMark, 96, 96, emoji("footprints", 0, 0, 96));
   drawnPicture(FacilityPicture.recruit, 200, 96, (c) => {
     roundBox(c, 4, 8, 192, 72, 22);

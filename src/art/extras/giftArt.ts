@@ -1,6 +1,7 @@
+import { emoji } from "../startup/emoji";
 import type { EmojiName } from "../startup/emoji.generated";
 import { giftBubble } from "../startup/home";
-import { drawnPicture, emoji, gleam, roundBox, svgPicture } from "../startup/kit";
+import { drawnPicture, gleam, roundBox, svgPicture } from "../startup/kit";
 import { UiColor } from "../ui/uiPictures";
 
 // The money-gift offers: each offer's title ribbon, its poster and (the third) its bubble.

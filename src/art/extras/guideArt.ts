@@ -99,17 +99,20 @@ function pose(part: string, x: number, y: number, angle = 0, scale = 1, opacity 
   return { part, x, y, angle, scaleX: scale, scaleY: scale, opacity, visible: opacity > 0 };
 }
 
-/** A white cartoon hand pointing up and to the left; its fingertip is the picture's pivot. */
-const HAND = svg(
+/**
+ * A white cartoon hand pointing up and to the left; its fingertip is the picture's pivot. The
+ * picture is a little larger than the drawing with its outline, so no edge of it is cut off.
+ */
+export const HAND = svg(
   "resSpine/shou#hand",
-  120,
-  140,
+  144,
+  150,
   `<g stroke="#6B4A2F" stroke-width="5" stroke-linejoin="round" fill="#FFFFFF">` +
     `<path d="M22 10 q12 -8 22 4 l22 46 q14 -8 26 2 q14 -6 24 6 q16 -2 18 16 l-2 34 q-4 20 -22 24 l-40 -2 q-14 -2 -22 -16 l-32 -52 q-6 -12 6 -16 q10 -4 18 6 l10 14 l-30 -62 q-4 -8 2 -4 z"/>` +
     `<path d="M66 60 l10 26 M92 62 l8 22" fill="none"/></g>` +
     `<ellipse cx="30" cy="16" rx="6" ry="4" fill="#FFFFFF" opacity="0.7"/>`,
 );
-const RING = svg(
+export const RING = svg(
   "resSpine/shou#ring",
   80,
   80,
@@ -143,7 +146,7 @@ GameAssets.skeleton(
 );
 
 /** The bar's continue mark: a small chevron that bobs. */
-const CHEVRON = svg(
+export const CHEVRON = svg(
   "resSpine/xyy#mark",
   40,
   32,

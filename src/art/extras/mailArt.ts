@@ -1,5 +1,6 @@
 import type { Canvas2D } from "../../engine/core";
-import { drawnPicture, emoji, svgPicture } from "../startup/kit";
+import { emoji } from "../startup/emoji";
+import { drawnPicture, svgPicture } from "../startup/kit";
 import { UiColor, UiPicture, uiPictureAlias } from "../ui/uiPictures";
 import { plate } from "./plate";
 

@@ -1,6 +1,7 @@
 import type { Canvas2D } from "../../engine/core";
+import { emoji } from "../startup/emoji";
 import type { EmojiName } from "../startup/emoji.generated";
-import { drawnPicture, emoji, svgPicture } from "../startup/kit";
+import { drawnPicture, svgPicture } from "../startup/kit";
 import { UiColor } from "../ui/uiPictures";
 import { plate } from "./plate";
 

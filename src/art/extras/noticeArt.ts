@@ -1,4 +1,5 @@
-import { drawnPicture, emoji, gleam, svgPicture } from "../startup/kit";
+import { emoji } from "../startup/emoji";
+import { drawnPicture, gleam, svgPicture } from "../startup/kit";
 import { UiColor } from "../ui/uiPictures";
 import { plate } from "./plate";
 

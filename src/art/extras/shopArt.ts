@@ -1,5 +1,6 @@
 import type { Canvas2D } from "../../engine/core";
-import { drawnPicture, emoji, gleam, roundBox, svgPicture } from "../startup/kit";
+import { emoji } from "../startup/emoji";
+import { drawnPicture, gleam, roundBox, svgPicture } from "../startup/kit";
 import { UiColor } from "../ui/uiPictures";
 import { plate } from "./plate";
 

@@ -1,6 +1,6 @@
 import { GameAssets } from "../../core/AssetRegistry";
 import { type Picture, type RigDefinition, type RigPartPose, SkeletonData } from "../../engine/core";
-import { emoji } from "../startup/kit";
+import { emoji } from "../startup/emoji";
 
 // The speed-up refill's animation: a television playing an ad while a bolt of energy pulses out
 // of it, three times over.

@@ -1,6 +1,5 @@
-import type { Canvas2D } from "../../engine/core";
 import { drawnPicture, gleam, roundBox, svgPicture } from "../startup/kit";
-import { button, UiPicture, uiFrame } from "../ui/uiPictures";
+import { button, drawMoney, UiPicture, uiFrame } from "../ui/uiPictures";
 
 // The merge screen's own pictures: the board, its markers and effects, the cards, panels,
 // padlock and cooldown cover, and the shop's buttons.
@@ -149,38 +148,9 @@ drawnPicture(MergeUi.needTick, 36, 36, (ctx) => {
 drawnPicture(MergeUi.buyButton, 96, 88, (ctx) => button(ctx, 96, 88, "#9DE3FA", "#4FB9E6", "#2F8DB8"), 32);
 drawnPicture(MergeUi.greyButton, 96, 88, (ctx) => button(ctx, 96, 88, "#D9D6D0", "#B4AFA6", "#8C877E"), 32);
 
-function diamondMark(ctx: Canvas2D, face: string, facet: string, light: string): void {
-  ctx.beginPath();
-  ctx.moveTo(12, 8);
-  ctx.lineTo(36, 8);
-  ctx.lineTo(45, 19);
-  ctx.lineTo(24, 42);
-  ctx.lineTo(3, 19);
-  ctx.closePath();
-  ctx.fillStyle = face;
-  ctx.fill();
-  ctx.lineJoin = "round";
-  ctx.lineWidth = 2.5;
-  ctx.strokeStyle = facet;
-  ctx.stroke();
-  ctx.beginPath();
-  ctx.moveTo(24, 42);
-  ctx.lineTo(33, 19);
-  ctx.lineTo(45, 19);
-  ctx.closePath();
-  ctx.fillStyle = facet;
-  ctx.fill();
-  ctx.beginPath();
-  ctx.moveTo(12, 8);
-  ctx.lineTo(18, 19);
-  ctx.lineTo(3, 19);
-  ctx.closePath();
-  ctx.fillStyle = light;
-  ctx.fill();
-}
-
-drawnPicture(MergeUi.priceOn, 48, 48, (ctx) => diamondMark(ctx, "#6FD3F7", "#3FA9D6", "#B5EBFB"));
-drawnPicture(MergeUi.priceOff, 48, 48, (ctx) => diamondMark(ctx, "#C9C6C0", "#9A958C", "#E4E1DB"));
+// A diamond price looks the same whether it can be paid or not: the greyed button tells which.
+drawnPicture(MergeUi.priceOn, 48, 48, (ctx) => drawMoney(ctx, "diamond", 48));
+drawnPicture(MergeUi.priceOff, 48, 48, (ctx) => drawMoney(ctx, "diamond", 48));
 
 drawnPicture(
   MergeUi.card,

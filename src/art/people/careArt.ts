@@ -7,8 +7,9 @@ import {
   SkeletonData,
 } from "../../engine/core";
 import { plate } from "../extras/plate";
+import { emoji } from "../startup/emoji";
 import { EMOJI, type EmojiName } from "../startup/emoji.generated";
-import { drawnPicture, emoji, gleam, svgPicture } from "../startup/kit";
+import { drawnPicture, gleam, svgPicture } from "../startup/kit";
 import { UiColor } from "../ui/uiPictures";
 
 // Care: the care-request bubble with its icons and countdown, the nurse's work bar, the player's

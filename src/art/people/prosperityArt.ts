@@ -7,8 +7,9 @@ import {
   SkeletonData,
 } from "../../engine/core";
 import { plate } from "../extras/plate";
+import { emoji } from "../startup/emoji";
 import type { EmojiName } from "../startup/emoji.generated";
-import { drawnPicture, emoji, gleam, roundBox, svgPicture } from "../startup/kit";
+import { drawnPicture, gleam, roundBox, svgPicture } from "../startup/kit";
 import { UiColor } from "../ui/uiPictures";
 
 // The prosperity panels: the unlock tags and icons, the level arrows, a counter row's plate and

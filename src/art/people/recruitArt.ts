@@ -1,6 +1,7 @@
 import type { Canvas2D } from "../../engine/core";
+import { emoji } from "../startup/emoji";
 import type { EmojiName } from "../startup/emoji.generated";
-import { drawnPicture, emoji, gleam, roundBox, svgPicture } from "../startup/kit";
+import { drawnPicture, gleam, roundBox, svgPicture } from "../startup/kit";
 import { UiColor } from "../ui/uiPictures";
 
 /** The pictures of the recruit dialog, the ad being published and the two contract cards. */

@@ -1,6 +1,6 @@
 import type { Canvas2D } from "../../engine/core";
-import { drawnPicture, emoji, roundBox, svgPicture } from "../startup/kit";
-import { UiColor } from "../ui/uiPictures";
+import { drawnPicture, roundBox } from "../startup/kit";
+import { drawMoney, UiColor } from "../ui/uiPictures";
 
 /** The staff rows' and the talent market's pictures. */
 export const StaffPicture = {
@@ -31,11 +31,21 @@ function card(ctx: Canvas2D, w: number, h: number, face: string, edge: string, b
   ctx.fillRect(24, 12, w - 48, 4);
 }
 
+/**
+ * The size of a free place in a staff list. Its dashed frame is drawn at this size: stretched,
+ * a frame's dashes would smear, so it is never scaled.
+ */
+export const PLACE_SIZE = { width: 660, height: 110 } as const;
+
 function place(ctx: Canvas2D, w: number, h: number, dashed: string): void {
-  roundBox(ctx, 4, 4, w - 8, h - 8, 22);
+  const r = 22;
+  roundBox(ctx, 4, 4, w - 8, h - 8, r);
   ctx.fillStyle = "#FFFDF6";
   ctx.fill();
-  ctx.setLineDash([12, 8]);
+  // Whole dashes all the way round, so the pattern closes where it starts.
+  const around = 2 * (w - 8 - 2 * r) + 2 * (h - 8 - 2 * r) + 2 * Math.PI * r;
+  const unit = around / Math.round(around / 20);
+  ctx.setLineDash([unit * 0.6, unit * 0.4]);
   ctx.lineWidth = 4;
   ctx.strokeStyle = dashed;
   ctx.stroke();
@@ -44,8 +54,9 @@ function place(ctx: Canvas2D, w: number, h: number, dashed: string): void {
 
 drawnPicture(StaffPicture.cardSenior, 96, 96, (c) => card(c, 96, 96, "#FBF1F8", "#A66E9B", "#EBD3E5"), 30);
 drawnPicture(StaffPicture.cardNormal, 96, 96, (c) => card(c, 96, 96, "#FFF8EC", "#B9855B", "#F3E1C6"), 30);
-drawnPicture(StaffPicture.addPlace, 96, 96, (c) => place(c, 96, 96, UiColor.positive), 30);
-drawnPicture(StaffPicture.extendPlace, 96, 96, (c) => place(c, 96, 96, "#C8976B"), 30);
+const { width: PW, height: PH } = PLACE_SIZE;
+drawnPicture(StaffPicture.addPlace, PW, PH, (c) => place(c, PW, PH, UiColor.positive));
+drawnPicture(StaffPicture.extendPlace, PW, PH, (c) => place(c, PW, PH, "#C8976B"));
 drawnPicture(
   StaffPicture.ribbon,
   96,
@@ -60,4 +71,4 @@ drawnPicture(
   },
   16,
 );
-svgPicture(StaffPicture.priceCoin, 48, 48, emoji("coin", 0, 0, 48));
+drawnPicture(StaffPicture.priceCoin, 48, 48, (c) => drawMoney(c, "coin", 48));

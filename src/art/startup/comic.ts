@@ -1,5 +1,6 @@
+import { emoji } from "./emoji";
 import type { EmojiName } from "./emoji.generated";
-import { drawnPicture, emoji, roundBox, svgPicture } from "./kit";
+import { drawnPicture, roundBox, svgPicture } from "./kit";
 
 // The intro comic: sixteen small illustrated panels and the paper they are laid on.
 

@@ -1,6 +1,7 @@
 import type { Canvas2D } from "../../engine/core";
+import { emoji } from "./emoji";
 import type { EmojiName } from "./emoji.generated";
-import { drawnPicture, emoji, gleam, roundBox, svgPicture } from "./kit";
+import { drawnPicture, gleam, roundBox, svgPicture } from "./kit";
 
 // The home screen: counter pills, round menu buttons, rings, the prosperity badges and the
 // money-gift bubbles.

@@ -1,6 +1,5 @@
 import { GameAssets } from "../../core/AssetRegistry";
 import { type Canvas2D, type Picture, SpriteFrame } from "../../engine/core";
-import { EMOJI, type EmojiName } from "./emoji.generated";
 
 // The start-up screens' pictures: each registered under its asset path and also at hand at once
 // for the prefab builders, which are synchronous.
@@ -53,16 +52,6 @@ export function place32(body: string, x: number, y: number, size: number, flip =
   const s = size / 32;
   const t = flip ? `translate(${x + size} ${y}) scale(${-s} ${s})` : `translate(${x} ${y}) scale(${s})`;
   return `<g transform="${t}">${body}</g>`;
-}
-
-/** A colour emoji placed with its top-left corner at (x, y), `size` pixels square. */
-export function emoji(name: EmojiName, x: number, y: number, size: number, flip = false): string {
-  return place32(EMOJI[name], x, y, size, flip);
-}
-
-/** An emoji alone on a square picture. */
-export function emojiPicture(path: string, name: EmojiName, size = 96): void {
-  svgPicture(path, size, size, emoji(name, 0, 0, size));
 }
 
 export function roundBox(ctx: Canvas2D, x: number, y: number, w: number, h: number, r: number): void {

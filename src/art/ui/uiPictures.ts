@@ -71,6 +71,19 @@ function pictureOf(path: string): Picture {
   return e.picture;
 }
 
+/**
+ * Draws the coin or the diamond at a size: a screen's own price mark under its own asset path
+ * draws it this way, so money has one look everywhere.
+ */
+export function drawMoney(ctx: Canvas2D, money: "coin" | "diamond", size: number): void {
+  const e = entries.get(UiPicture[money]);
+  if (!e) throw new Error(`no UI picture ${UiPicture[money]}`);
+  ctx.save();
+  ctx.scale(size / e.width, size / e.height);
+  e.draw(ctx);
+  ctx.restore();
+}
+
 /** Another asset path for one of these pictures (a screen that names it its own way). */
 export function uiPictureAlias(path: string, of: string): void {
   const e = entries.get(of);

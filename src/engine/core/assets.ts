@@ -147,6 +147,8 @@ export interface BundleSource {
   paths(): readonly string[];
   /** Makes an asset, or gives undefined when the path is not in the bundle. */
   load(path: string, kind?: AssetKind): unknown | Promise<unknown>;
+  /** For a source that fetches over the network: how much of what it fetches has arrived. */
+  progress?(): { done: number; total: number };
 }
 
 export interface AssetFaults {
@@ -232,6 +234,11 @@ export class AssetManager {
 
   hasBundle(name: string): boolean {
     return this.sources.has(name);
+  }
+
+  /** How much of a bundle's fetching is done, or null for a source that does not say. */
+  progress(name: string): { done: number; total: number } | null {
+    return this.sources.get(name)?.progress?.() ?? null;
   }
 
   /** A bundle already loaded, or null. */

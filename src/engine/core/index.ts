@@ -25,6 +25,7 @@ export * from "./e2eState";
 export * from "./easing";
 export * from "./input";
 export * from "./instantiate";
+export * from "./layoutFaults";
 export * from "./math";
 export * from "./Node";
 export * from "./picture";

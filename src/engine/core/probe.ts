@@ -15,6 +15,18 @@ export interface NodeInfo {
   text: string | null;
 }
 
+/** Puts a text into the node's label or rich text; false when the node or its text is not there. */
+export function setTextAt(path: string, text: string): boolean {
+  const n = find(path);
+  if (!n) return false;
+  for (const c of n.components) {
+    if (typeof (c as unknown as { string?: unknown }).string !== "string") continue;
+    (c as unknown as { string: string }).string = text;
+    return true;
+  }
+  return false;
+}
+
 function textOf(n: Node): string | null {
   for (const c of n.components) {
     const s = (c as unknown as { string?: unknown }).string;

@@ -1,4 +1,13 @@
-import { describePath, getE2EState, type NodeInfo, runE2ECommand, tapPath } from "../core";
+import {
+  describePath,
+  getE2EState,
+  type LayoutCheckByPath,
+  layoutFaultsAt,
+  type NodeInfo,
+  runE2ECommand,
+  setTextAt,
+  tapPath,
+} from "../core";
 import type { FrameRecord, FrameStats } from "./FrameStats";
 
 export interface GameTestHook {
@@ -9,6 +18,10 @@ export interface GameTestHook {
   run(name: string, ...args: unknown[]): unknown;
   /** Main-thread milliseconds, draw calls and logic steps of the recent frames; `reset` starts a new record. */
   frames(reset?: boolean): FrameRecord;
+  /** The faults of a screen's layout: texts that meet, covered texts, texts outside their panel. */
+  layout(check: LayoutCheckByPath): string[];
+  /** Puts a text into the label at a path (a screen tried with its longest texts); false when there is none. */
+  setText(path: string, text: string): boolean;
 }
 
 declare global {
@@ -25,5 +38,7 @@ export function installE2EHook(stats: FrameStats): void {
     state: () => getE2EState(),
     run: (name, ...args) => runE2ECommand(name, args),
     frames: (reset = false) => stats.take(reset),
+    layout: (check) => layoutFaultsAt(check),
+    setText: (path, text) => setTextAt(path, text),
   };
 }

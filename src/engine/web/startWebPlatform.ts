@@ -1,4 +1,7 @@
-import { Application } from "pixi.js";
+// The colour filters of the light and picture effects: the renderer is told not to bring in its
+// other browser extensions (pointer events, accessibility, DOM overlays), which the game never uses.
+import "pixi.js/filters";
+import { Container, WebGLRenderer } from "pixi.js";
 import { audio, director, handleRejection, installPlatform, setAudioBackend } from "../core";
 import { installE2EHook } from "./e2eHook";
 import { FrameStats } from "./FrameStats";
@@ -20,13 +23,20 @@ export interface WebPlatformOptions {
 }
 
 export interface WebPlatform {
-  readonly app: Application;
+  /** Pixi's renderer: always WebGL, the one renderer the game's effects are written for. */
+  readonly gl: WebGLRenderer;
+  readonly stage: Container;
   readonly renderer: SceneRenderer;
   readonly fit: ScreenFit;
   /** The page's query, for start-up switches such as `e2e`. */
   readonly query: URLSearchParams;
   /** Whether the page was opened for the browser tests. */
   readonly e2e: boolean;
+  /** Resolves once the next frame has been drawn. */
+  drawn(): Promise<void>;
+  /** Resolves when the page has a moment with nothing to do, or after `ms` at the latest. */
+  idle(ms: number): Promise<void>;
+
   /** Stops the frame loop and lets go of the page. */
   stop(): void;
 }
@@ -63,21 +73,19 @@ export async function startWebPlatform(options: WebPlatformOptions): Promise<Web
   registerPictureEffects();
   await loadFonts();
 
-  const app = new Application();
-  await app.init({
+  const gl = new WebGLRenderer();
+  await gl.init({
     canvas,
-    autoStart: false,
-    sharedTicker: false,
     antialias: true,
     autoDensity: true,
     background: options.background ?? 0x000000,
-    preference: "webgl",
+    skipExtensionImports: true,
   });
-  app.stage.eventMode = "none";
-  const fit = new ScreenFit(canvas, app.renderer, app.stage);
+  const stage = new Container();
+  const fit = new ScreenFit(canvas, gl, stage);
   fit.apply();
   const pictures = new PictureCache(Math.min(2, Math.max(1, fit.pixelsPerUnit)));
-  const renderer = new SceneRenderer(app.stage, pictures);
+  const renderer = new SceneRenderer(stage, pictures);
   renderer.ctx.textResolution = fit.pixelsPerUnit;
 
   const sound = new WebAudioBackend((id) => audio.effectEnded(id));
@@ -116,8 +124,9 @@ export async function startWebPlatform(options: WebPlatformOptions): Promise<Web
 
   let frameId = 0;
   let failed = false;
+  let drawnWaiters: Array<() => void> = [];
   // Only the test page keeps a record of what its frames cost.
-  const stats = e2e ? new FrameStats(app.renderer) : null;
+  const stats = e2e ? new FrameStats(gl) : null;
   const frame = (t: number) => {
     frameId = requestAnimationFrame(frame);
     const dt = lastTime === null ? 0 : (t - lastTime) / 1000;
@@ -127,8 +136,13 @@ export async function startWebPlatform(options: WebPlatformOptions): Promise<Web
       const steps = director.tick(dt);
       stats?.logicDone();
       renderer.sync();
-      app.renderer.render(app.stage);
+      gl.render(stage);
       stats?.end(started, steps);
+      if (drawnWaiters.length > 0) {
+        const waiters = drawnWaiters;
+        drawnWaiters = [];
+        for (const w of waiters) w();
+      }
     } catch (e) {
       // One report, not one per frame.
       if (!failed) console.error("frame failed", e);
@@ -140,11 +154,20 @@ export async function startWebPlatform(options: WebPlatformOptions): Promise<Web
   if (stats) installE2EHook(stats);
 
   return {
-    app,
+    gl,
+    stage,
     renderer,
     fit,
     query,
     e2e,
+    drawn: () => new Promise<void>((resolve) => drawnWaiters.push(resolve)),
+    idle: (ms) =>
+      new Promise<void>((resolve) => {
+        // Safari has no idle callbacks: there the wait is the longest one.
+        if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve(), { timeout: ms });
+        else setTimeout(resolve, ms);
+      }),
+
     stop() {
       cancelAnimationFrame(frameId);
       input.destroy();
@@ -157,7 +180,8 @@ export async function startWebPlatform(options: WebPlatformOptions): Promise<Web
       document.removeEventListener("touchmove", noGesture);
       setAudioBackend(null);
       renderer.destroy();
-      app.destroy();
+      stage.destroy({ children: true });
+      gl.destroy();
     },
   };
 }

@@ -1,0 +1,5 @@
+// What only the browser tests and the benchmarks drive, in the build made for them (vite build
+// --mode e2e): mail records they hand in, care requests they ask for, walkers that fill the island.
+import "./extras/MailFixtureService";
+import "./people/careProbe";
+import "./world/roleWalkers";
