@@ -73,13 +73,12 @@ export class Plan {
   }
 
   /** What the next level still asks for, by counter; nothing at the top. */
-  needs(): { rooms: boolean; furniture: boolean; diy: boolean; facilities: boolean } {
+  needs(): { rooms: boolean; furniture: boolean; facilities: boolean } {
     const row = Config.Prosperity.findById(this.save.prosperity + 1);
-    if (!row) return { rooms: false, furniture: false, diy: false, facilities: false };
+    if (!row) return { rooms: false, furniture: false, facilities: false };
     return {
       rooms: HouseMgr.roomBuildedNum < row.ConditionLockRoomCount,
       furniture: HouseMgr.roomFurnitureUpNum < row.ConditionLevelUpCount,
-      diy: DiyMgr.diyCount < row.ConditionDiyCount,
       facilities: FacilityMgr.furnitureLvUpNum < row.ConditionFacilitiesCount,
     };
   }
@@ -92,7 +91,6 @@ export class Plan {
 
   async turn(): Promise<boolean> {
     this.wanted = Number.POSITIVE_INFINITY;
-    this.wantedStars = 0;
     for (const [name, move] of this.moves()) {
       const did = await move();
       // Whatever a move leaves open (a popup that came over it) is closed before the next.
@@ -104,13 +102,6 @@ export class Plan {
     }
     if (!Number.isFinite(this.wanted)) this.wanted = 0;
     return false;
-  }
-
-  /** The stars of the cheapest thing the last turn wanted and could not pay. */
-  wantedStars = 0;
-
-  private wantStars(stars: number): void {
-    if (stars > this.save.mergeInfo.star) this.wantedStars = Math.min(this.wantedStars || stars, stars);
   }
 
   /** Notes a price the player would pay once it has the coins. */
@@ -316,15 +307,10 @@ export class Plan {
     const pool = useful.length > 0 ? useful : need.rooms ? [] : all;
     const best = pool.sort((a, b) => a.price - b.price)[0];
     if (!best) return false;
-    this.want(best.price + this.reserve());
-    if (this.save.coin < best.price + this.reserve()) return false;
+    this.want(best.price);
+    if (this.save.coin < best.price) return false;
     await best.buy();
     return true;
-  }
-
-  /** Coins kept back for the next room the level opens, once it is near. */
-  private reserve(): number {
-    return 0;
   }
 
   private async buyFurniture(room: Room, type: number): Promise<void> {
@@ -357,12 +343,7 @@ export class Plan {
   /** The spots the stars pay for now, built one after the other from the decoration screen. */
   async decorate(): Promise<boolean> {
     if (!DiyMgr.isInit) return false;
-    const next = DiyMgr.findNoBuildDiy()[0];
-    if (!next) {
-      const waiting = Config.DiyMission.data.find((r) => DiyMgr.isCanBuildNoStar(r));
-      if (waiting) this.wantStars(waiting.cost);
-      return false;
-    }
+    if (!DiyMgr.findNoBuildDiy()[0]) return false;
     await this.p.tap(`${HOME}/Bottom/btnDiy`);
     await this.p.waitLayer("LayerDiy", 10);
     let built = 0;
@@ -400,7 +381,6 @@ export class Plan {
       const gg = marker?.getComponent(AreaNoItem)?.gg ?? null;
       if (!row || !marker || !gg) continue;
       this.want(row.LockNeedMoney);
-      this.wantStars(row.LockNeedStar);
       if (
         this.save.coin < row.LockNeedMoney ||
         this.save.mergeInfo.star < row.LockNeedStar ||
