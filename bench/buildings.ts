@@ -9,6 +9,7 @@ import { Main } from "../src/core/Main";
 import { defaultSaveRecord, type RoomInfo } from "../src/core/SaveTypes";
 import { UI } from "../src/core/UI";
 import { Label, MemoryStore } from "../src/engine/core";
+import { ALL_SECTIONS } from "../src/extras/Guide";
 import { createHeadlessGame, type HeadlessGame } from "../src/headlessGame";
 import { median, round, stepTimes } from "./stepTimes";
 
@@ -25,7 +26,7 @@ function allBuilt(rented: boolean, patch: Record<string, unknown> = {}): MemoryS
           {
             roomID: id,
             renterId: 0,
-            id: 1,
+            id: 1001,
             roleId: `r${id}`,
             name: "王_大爷",
             skin: 0,
@@ -50,6 +51,7 @@ function allBuilt(rented: boolean, patch: Record<string, unknown> = {}): MemoryS
     saveTime: T0 - 30_000,
     cartoonState: 1,
     userState: 1,
+    guide: [...ALL_SECTIONS],
     prosperity: 20,
     coin: 1_000_000,
     diamonds: 1_000,

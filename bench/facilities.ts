@@ -2,6 +2,7 @@ import { FacilityMgr } from "../src/buildings/FacilityMgr";
 import { guestAtDoor, levels, staffRecord } from "../src/buildings/facilityFixture";
 import { defaultSaveRecord } from "../src/core/SaveTypes";
 import { MemoryStore } from "../src/engine/core";
+import { ALL_SECTIONS } from "../src/extras/Guide";
 import { createHeadlessGame } from "../src/headlessGame";
 import { median, round, stepTimes } from "./stepTimes";
 
@@ -27,6 +28,7 @@ function topFacilities(): MemoryStore {
     saveTime: T0,
     cartoonState: 1,
     userState: 1,
+    guide: [...ALL_SECTIONS],
     prosperity: 20,
     coin: 1_000_000,
     date: ONE_PM,

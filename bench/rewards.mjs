@@ -38,10 +38,10 @@ function builtZone(now) {
     saveTime: now - 60_000,
     // the level these rooms earn, so no level-up popup stands over the home layer
     prosperity: 2,
-    // and the tutorial done, so its overlay takes no tap meant for the buttons
-    guide: TUTORIAL_DONE,
     cartoonState: 1,
     userState: 1,
+    // every lesson done: a lesson's shade would stand over the buttons timed here
+    guide: TUTORIAL_DONE,
     roomInfo: rooms,
     officeInfo: [
       { id: 1001, tenant: staff, state: 4, furniture: [50101, 50201, 50301], time: 0, employeeAdd: 0 },

@@ -243,6 +243,8 @@ async function claim(page, screenshot) {
 }
 
 const FURNITURE = [100001, 100100, 100200, 100300, 100401, 100500];
+/** A part plays a whole section or more: on a busy machine, well past the runner's minute. */
+const PART_BUDGET = 180_000;
 const room = (id, state, extra = {}) => ({
   id,
   tenant: [],
@@ -255,6 +257,7 @@ const room = (id, state, extra = {}) => ({
 export const tests = [
   {
     name: "tutorial: a fresh profile's first resident, from the comic to its room",
+    timeout: PART_BUDGET,
     // A smaller phone: the longest part draws fewer pixels a frame.
     viewport: { width: 300, height: 650 },
     async run({ page, url, screenshot }) {
@@ -275,6 +278,7 @@ export const tests = [
   },
   {
     name: "tutorial: furniture for the first resident's room",
+    timeout: PART_BUDGET,
     async run({ page, url, screenshot }) {
       assert.ok(carried, "the last part's save");
       // The first resident has used up today's care requests, so none of its own starts the care
@@ -292,6 +296,7 @@ export const tests = [
   },
   {
     name: "tutorial: the second room, built; tasks 3, 4 and 5 claimed",
+    timeout: PART_BUDGET,
     async run({ page, url, screenshot }) {
       assert.ok(carried, "the last part's save");
       await startFrom(page, url, carried);
@@ -308,6 +313,7 @@ export const tests = [
   },
   {
     name: "tutorial: the nurses' office, once the third room is built and the home has grown",
+    timeout: PART_BUDGET,
     async run({ page, url, screenshot }) {
       assert.ok(carried, "the last part's save");
       await startFrom(page, url, carried, (s) => {
@@ -327,6 +333,7 @@ export const tests = [
   },
   {
     name: "tutorial: the first resident's first care request, served by hand",
+    timeout: PART_BUDGET,
     async run({ page, url, screenshot }) {
       assert.ok(carried, "the last part's save");
       await startFrom(page, url, carried);
@@ -340,6 +347,7 @@ export const tests = [
   },
   {
     name: "tutorial: the restaurant on the first lot, then the first nurse hired",
+    timeout: PART_BUDGET,
     async run({ page, url, screenshot }) {
       assert.ok(carried, "the last part's save");
       // The office is built, the home has grown, and the coins cover the restaurant and a nurse.
@@ -359,6 +367,7 @@ export const tests = [
   },
   {
     name: "tutorial: the merge game from its first box to the first decoration",
+    timeout: PART_BUDGET,
     async run({ page, url, screenshot }) {
       assert.ok(carried, "the last part's save");
       await startFrom(page, url, carried, (s) => ({ ...s, prosperity: 4 }));
@@ -373,6 +382,7 @@ export const tests = [
   },
   {
     name: "tutorial: a decoration's second look, bought from its change tip",
+    timeout: PART_BUDGET,
     async run({ page, url, screenshot }) {
       assert.ok(carried, "the last part's save");
       await startFrom(page, url, carried, (s) => {

@@ -32,7 +32,11 @@ async function main(): Promise<void> {
   // the page busy a while. A failure here is the loading screen's to tell, when it asks again.
   await web.drawn();
   await web.idle(100);
-  loadRest().catch(() => {});
+  // The claim on the save takes a few frames on a busy page: asked for as soon as the rest is
+  // here, it is settled by the time the loading screen asks again before reading the save.
+  loadRest()
+    .then((rest) => detach(rest.Data.claim(), "claim"))
+    .catch(() => {});
   // The rest of the glyphs once the island is up and its first busy frames are past, before the
   // player opens a screen that needs them.
   director.game.once(MAP_INIT_FINISH, () => {

@@ -3,7 +3,7 @@ import type { RoomOffer } from "../core/config/ConfigRoom";
 import { Loader } from "../core/Loader";
 import { SceneMgr } from "../core/SceneMgr";
 import { Component, type Label, type Node, registerClass } from "../engine/core";
-import { BuildOneItem } from "./BuildOneItem";
+import { BuildOneItem, type SlotView as ServiceView } from "./BuildOneItem";
 import { FacilityMgr } from "./FacilityMgr";
 import { HouseMgr } from "./HouseMgr";
 import { NoBuildItem } from "./NoBuildItem";
@@ -14,10 +14,14 @@ export const NO_BUILD_ITEM = "resUI/layer/item/noBuildItem";
 
 const UNIT_NAMES = ["", "一单元", "二单元", "三单元", "四单元"];
 /** The entries a section holds, beside its title. */
-const ENTRY_NAME = /^(buildItem\d+|buildOneItem|noBuildItem)$/;
+const ENTRY_NAME = /^(buildItem\d+|buildOneItem|noBuildItem|service\d+)$/;
+/** The title of the public services' section. */
+export const SERVICES_TITLE = "公共设施";
 /** Where the entries stand: the room's left of the office's, a locked house's in the middle. */
 const PLACES: Record<string, number> = { buildOneItem: 160, noBuildItem: 0 };
 const ROOM_X = -160;
+/** A lone park stands in the middle of its section. */
+const SERVICE_X = 0;
 const ENTRY_Y = -24;
 
 /**
@@ -62,6 +66,20 @@ export class BuildHouseItem extends Component {
     }
   }
 
+  /** The public services' section: one entry per park of the zone, "service" + its id. */
+  async initServices(rows: readonly FacilityRow[]): Promise<void> {
+    if (this.title) this.title.string = SERVICES_TITLE;
+    const holder = this.node;
+    const wanted = rows.map((r) => `service${r.id}`);
+    for (const c of holder.children) if (ENTRY_NAME.test(c.name) && !wanted.includes(c.name)) c.destroy();
+    for (const row of rows) {
+      const view = FacilityMgr.getServiceById(row.id) as ServiceView | undefined;
+      if (!view) continue;
+      const entry = await this.entry(holder, `service${row.id}`, BUILD_ONE_ITEM);
+      entry?.getComponent(BuildOneItem)?.initServiceUI(view);
+    }
+  }
+
   /** The entry of that name, reused or made from its prefab. */
   private async entry(holder: Node, name: string, prefab: string): Promise<Node | null> {
     const there = holder.getChildByName(name);
@@ -73,7 +91,7 @@ export class BuildHouseItem extends Component {
       return null;
     }
     made.name = name;
-    made.setPosition(PLACES[name] ?? ROOM_X, ENTRY_Y);
+    made.setPosition(PLACES[name] ?? (name.startsWith("service") ? SERVICE_X : ROOM_X), ENTRY_Y);
     holder.addChild(made);
     return made;
   }

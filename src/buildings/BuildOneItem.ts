@@ -11,10 +11,12 @@ import { $ } from "../core/Global";
 import { LayerUIHome } from "../core/LayerUIHome";
 import type { RoomInfo } from "../core/SaveTypes";
 import type { SelectImg } from "../core/SelectImg";
+import { TapGap } from "../core/TapGap";
 import { UI } from "../core/UI";
 import { Util } from "../core/Util";
 import {
   Button,
+  type ClickEvent,
   Component,
   detach,
   hexColor,
@@ -62,7 +64,7 @@ const REASONS: Record<BuildEntryKind, string> = {
 };
 
 /** The building view of a park or facility slot as an entry builds into it. */
-interface SlotView extends RoomBase {
+export interface SlotView extends RoomBase {
   setBuildRoom1(id: number): void;
 }
 
@@ -112,9 +114,11 @@ export class BuildOneItem extends Component {
   kind = BuildEntryKind.room;
   /** The look shown now. */
   look = EntryLook.locked;
+  /** Build taps closer together than its gap are one tap. */
+  buildGap = new TapGap();
 
   override onLoad(): void {
-    this.btnBuild?.getComponent(Button)?.onClick(() => safely(() => this.build(), "build"));
+    this.btnBuild?.getComponent(Button)?.onClick((e) => safely(() => this.build(e), "build"));
     this.btnAddSpeed?.getComponent(Button)?.onClick(() => safely(() => this.addSpeed(), "speed-up"));
   }
 
@@ -140,7 +144,8 @@ export class BuildOneItem extends Component {
     const row = Config.Facility.findById(service.id);
     this.kind = BuildEntryKind.service;
     this.service = service;
-    this.fromFacilityRow(row, service.temp?.info ?? null);
+    this.fromFacilityRow(row, service.temp && !service.temp.damaged ? service.temp.info : null);
+    this.icon(`resTexture/ui/icon${row?.FType ?? "Park"}`);
     this.derive(true);
   }
 
@@ -284,7 +289,8 @@ export class BuildOneItem extends Component {
   }
 
   /** Starts the construction: pays, closes the dialogs and shows the building. */
-  build(): void {
+  build(event?: ClickEvent): void {
+    if (!this.buildGap.take(event)) return;
     const info = this.roomInfo;
     const save = Data.data;
     if (!info || info.state !== RoomState.canBuild || save.prosperity < this.needProsperityLv) return;

@@ -1,6 +1,7 @@
 import { Config } from "../core/config/Config";
 import { $ } from "../core/Global";
-import type { RoomInfo } from "../core/SaveTypes";
+import { keepRecords, type MendNote, registerSaveMend } from "../core/SaveMends";
+import type { RoomInfo, SaveRecord } from "../core/SaveTypes";
 import { UI } from "../core/UI";
 import { detach } from "../engine/core";
 
@@ -93,3 +94,27 @@ class BuildingRecordCheck {
 }
 
 export const buildingRecords = new BuildingRecordCheck();
+
+/**
+ * The building and area lists of a loaded save: an entry that is no building's (or area's) record
+ * is taken out, and so is a second record of one building, slot or area. A record that is one but
+ * holds what the tables do not know is judged above, once they are in.
+ */
+export function mendBuildingLists(save: SaveRecord, note: MendNote): void {
+  const byId = (e: Record<string, unknown>) => e.id;
+  for (const field of ["roomInfo", "officeInfo", "serviceInfo", "eatateInfo", "areaInfo"] as const) {
+    keepRecords(field, save[field] as unknown[], byId, note);
+  }
+  keepRecords(
+    "facilityInfo",
+    save.facilityInfo as unknown[],
+    (e) => e.slot,
+    note,
+    (e) => {
+      const f = e.facility as Record<string, unknown> | null;
+      return typeof f === "object" && f !== null && !Array.isArray(f) && Number.isSafeInteger(f.id);
+    },
+  );
+}
+
+registerSaveMend("building lists", mendBuildingLists);

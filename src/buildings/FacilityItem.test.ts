@@ -4,6 +4,7 @@ import { Config } from "../core/config/Config";
 import { joinGame, leaveGame } from "../core/GameJoins";
 import { Loader } from "../core/Loader";
 import { assetManager } from "../engine/core";
+import { BuildOneItem, EntryLook } from "./BuildOneItem";
 import { newPlayer, returning, T0 } from "./buildingsFixture";
 import { FacilityMgr } from "./FacilityMgr";
 import { at, FACILITY, levels, slotRecord, slotView, staffRecord } from "./facilityFixture";
@@ -159,6 +160,49 @@ describe("building into an empty slot", { timeout: 30_000 }, () => {
     expect(checks).toContain(1);
     expect(unlocks).toEqual([]);
   });
+
+  it.each([
+    { what: "built", state: RoomState.noRent, look: EntryLook.finished },
+    { what: "under construction", state: RoomState.building, look: EntryLook.building },
+  ])(
+    "with a restaurant $what in slot 1, slot 2's dialog shows it so and offers only the other kinds",
+    async (c) => {
+      const game = await returning(
+        {
+          prosperity: 10,
+          coin: 100_000,
+          facilityInfo: [slotRecord(1, FACILITY.Restaurant, c.state, { time: T0 })],
+        },
+        { away: 0 },
+      );
+      await slotView(2).onClick();
+      const rows = "UIRoot/LayerFacilityBuild/scroll/view/content";
+      await game.until(() => game.find(`${rows}/facility21`) !== null, 2, "the facility list");
+      await game.step();
+      const entry = (row: string) => game.find(`${rows}/${row}/buildOneItem`)!.getComponent(BuildOneItem)!;
+      expect(["facility01", "facility11", "facility21"].map((r) => entry(r).look)).toEqual([
+        c.look,
+        EntryLook.canBuild,
+        EntryLook.canBuild,
+      ]);
+      expect(entry("facility01").view()).toBe(slotView(1));
+      // Its build does nothing: slot 2 stays empty, nothing is spent.
+      entry("facility01").build();
+      await game.step();
+      expect(game.save.coin).toBe(100_000);
+      expect(game.save.facilityInfo.find((s) => s.slot === 2)!.facility).toMatchObject({
+        id: 0,
+        state: RoomState.canBuild,
+      });
+      // Another kind builds into slot 2.
+      game.tap(`${rows}/facility11/buildOneItem/btnBuild`);
+      await game.step();
+      expect(game.save.facilityInfo.find((s) => s.slot === 2)!.facility).toMatchObject({
+        id: FACILITY.Tea,
+        state: RoomState.building,
+      });
+    },
+  );
 
   it("a construction that ran out while the game was closed loads built, with no bar and no completion steps", async () => {
     const { checks, unlocks } = watchCompletions();

@@ -275,10 +275,15 @@ class FacilityManager {
 
   /** The facility completion total (built or building slots), then the prosperity check. */
   getFurnitureLvUp(): void {
+    this.countFurnitureLvUp();
+    gameJoins.ProsperityMgr?.checkProsperity?.();
+  }
+
+  /** The facility completion total alone. */
+  countFurnitureLvUp(): void {
     let sum = 0;
     for (const view of this.slotViews()) if (view.temp?.id) sum += view.temp.furnitureBar;
     this.furnitureLvUpNum = sum;
-    gameJoins.ProsperityMgr?.checkProsperity?.();
   }
 
   /** Opens the least complete facility that can still be upgraded, or else an empty slot. */

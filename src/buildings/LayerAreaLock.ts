@@ -10,8 +10,17 @@ import { clearInsertOrBanner, showInsertOrBanner } from "../core/nativeInsert";
 import type { AreaStateInfo } from "../core/SaveTypes";
 import { SceneMgr } from "../core/SceneMgr";
 import type { SelectImg } from "../core/SelectImg";
+import { TapGap } from "../core/TapGap";
 import { UI } from "../core/UI";
-import { detach, type Label, type Node, type RichText, registerClass, type Sprite } from "../engine/core";
+import {
+  type ClickEvent,
+  detach,
+  type Label,
+  type Node,
+  type RichText,
+  registerClass,
+  type Sprite,
+} from "../engine/core";
 import { officeLu } from "../world/OfficeLu";
 import type { AreaNoItem } from "./AreaNoItem";
 import { FacilityMgr } from "./FacilityMgr";
@@ -48,6 +57,8 @@ export class LayerAreaLock extends LayerBase {
   areaLimit: AreaLimitRow | null = null;
   areaNoItem: AreaNoItem | null = null;
   str = "";
+  /** Unlock taps closer together than its gap are one tap. */
+  unlockGap = new TapGap();
 
   /** An insert (or a banner) shows while it is open. */
   override onEnable(): void {
@@ -103,10 +114,10 @@ export class LayerAreaLock extends LayerBase {
   }
 
   /** Pays, records the area, opens what it holds, and closes. */
-  async lockNewArea(): Promise<void> {
+  async lockNewArea(event?: ClickEvent): Promise<void> {
     const info = this.areaInfo;
     const row = this.areaLimit;
-    if (this.isClick || !info || !row) return;
+    if (this.isClick || !info || !row || !this.unlockGap.take(event)) return;
     // The balances may have changed since the dialog was drawn.
     this.compare();
     if (!this.isCanBuild) {
@@ -119,6 +130,8 @@ export class LayerAreaLock extends LayerBase {
     home?.spendDiamonds(row.LockNeedDiamond, null, "解锁区域");
     Data.data.mergeInfo.star -= row.LockNeedStar;
     info.state = RoomState.noRent;
+    // Paid and unlocked: written at once, before the house is built, so a closed tab keeps it.
+    Data.save();
     detach($(UI)?.tip(`${row.AreaName}解锁`) ?? Promise.resolve(), "tip");
     const gg = this.areaNoItem?.gg;
     const layer = gg?.parent ?? null;

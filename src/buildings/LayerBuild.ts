@@ -7,18 +7,21 @@ import { Loader } from "../core/Loader";
 import { clearInsertOrBanner, showInsertOrBanner } from "../core/nativeInsert";
 import { SceneMgr } from "../core/SceneMgr";
 import { UI } from "../core/UI";
-import { detach, type Node, registerClass, ScrollView } from "../engine/core";
+import { detach, Layout, type Node, registerClass, ScrollView } from "../engine/core";
 import { BuildHouseItem } from "./BuildHouseItem";
 import type { BuildHouseZoneSelectItem } from "./BuildHouseZoneSelectItem";
+import { FacilityMgr } from "./FacilityMgr";
 
 export const BUILD_HOUSE_ITEM = "resUI/layer/item/buildHouseItem";
+/** The public services' section, after the houses'. */
+const SERVICES = "services";
 
 /** The current zone: the first of the scene's zones. */
 export function currentZone(): number {
   return Config.Scene.findById(Data.data.scene)?.ZoneIdList[0] ?? SceneMgr.sceneZone?.zone ?? 1;
 }
 
-/** The build list: for every house of the zone the next room and the nurses' office. */
+/** The build list: for every house of the zone the next room and the nurses' office, then the parks. */
 export class LayerBuild extends LayerBase {
   static override readonly className = "LayerBuild";
 
@@ -49,24 +52,36 @@ export class LayerBuild extends LayerBase {
     const units = Object.keys(menu[1])
       .map(Number)
       .sort((a, b) => a - b);
-    for (const c of content.children) if (!units.some((u) => c.name === `room${u}`)) c.destroy();
+    const services = Object.values(menu[3]).filter((row) => FacilityMgr.getServiceById(row.id));
+    const names = [...units.map((u) => `room${u}`), ...(services.length > 0 ? [SERVICES] : [])];
+    for (const c of content.children) if (!names.includes(c.name)) c.destroy();
     for (const unit of units) {
-      let section = content.getChildByName(`room${unit}`);
-      if (!section) {
-        section = await Loader.instantiate(BUILD_HOUSE_ITEM);
-        if (!section) continue;
-        if (!this.isValid || !content.isValid) {
-          section.destroy();
-          return;
-        }
-        section.name = `room${unit}`;
-        content.addChild(section);
-      }
-      const house = section.getComponent(BuildHouseItem);
+      const house = await this.section(content, `room${unit}`);
+      if (house === undefined) return;
       if (!house) continue;
       house.onLeave = () => this.close();
       await house.init(unit, menu[1][unit], menu[2][unit]);
     }
+    // The parks come last, so the list's bottom (where a park's lot opens it) shows them.
+    if (services.length === 0) return;
+    const section = await this.section(content, SERVICES);
+    await section?.initServices(services);
+  }
+
+  /** A section of the list, reused or made; undefined once the list has gone. */
+  private async section(content: Node, name: string): Promise<BuildHouseItem | null | undefined> {
+    let section = content.getChildByName(name);
+    if (!section) {
+      section = await Loader.instantiate(BUILD_HOUSE_ITEM);
+      if (!section) return null;
+      if (!this.isValid || !content.isValid) {
+        section.destroy();
+        return undefined;
+      }
+      section.name = name;
+      content.addChild(section);
+    }
+    return section.getComponent(BuildHouseItem);
   }
 
   phaseOn(): void {}
@@ -75,9 +90,12 @@ export class LayerBuild extends LayerBase {
     detach($(UI)?.tip("还未开放", 3) ?? Promise.resolve(), "tip");
   }
 
-  /** Scrolls to the list's end on the next frame. */
+  /** Scrolls to the list's end on the next frame, the sections just added laid out first. */
   showBottow(): void {
-    this.scheduleOnce(() => this.node.getComponentInChildren(ScrollView)?.scrollToBottom(0.2), 0);
+    this.scheduleOnce(() => {
+      this.content?.getComponent(Layout)?.updateLayout();
+      this.node.getComponentInChildren(ScrollView)?.scrollToBottom(0.2);
+    }, 0);
   }
 }
 

@@ -82,7 +82,7 @@ export function buildLayerBuildTips() {
     { x: 14, y: -22 },
     diamond,
   );
-  diamond.getComponent(Button)!.onClick(() => layer.onBtnAddSpeedByDiamonds());
+  diamond.getComponent(Button)!.onClick((e) => layer.onBtnAddSpeedByDiamonds(e));
   layer.btn_diamond = diamond;
   return root;
 }

@@ -7,9 +7,11 @@ import { $ } from "../core/Global";
 import { LayerBase } from "../core/LayerBase";
 import { LayerUIHome } from "../core/LayerUIHome";
 import { clearInsertOrBanner, showInsertOrBanner } from "../core/nativeInsert";
+import { TapGap } from "../core/TapGap";
 import { Util } from "../core/Util";
 import {
   Button,
+  type ClickEvent,
   type Label,
   type Node,
   type ProgressBar,
@@ -47,6 +49,8 @@ export class LayerBuildTips extends LayerBase {
   facilityTable: FacilityRow | null = null;
   timeEnd = 0;
   needDiamond = 0;
+  /** Diamond taps closer together than its gap pay once. */
+  diamondGap = new TapGap();
 
   /** An insert (or a banner) shows while it is open. */
   override onEnable(): void {
@@ -135,7 +139,8 @@ export class LayerBuildTips extends LayerBase {
   }
 
   /** Diamonds finish the construction at once, when the balance still covers the price. */
-  onBtnAddSpeedByDiamonds(): void {
+  onBtnAddSpeedByDiamonds(event?: ClickEvent): void {
+    if (!this.diamondGap.take(event)) return;
     const view = this.roombase;
     const home = $(LayerUIHome);
     if (!view || !home || view.temp.info.state !== RoomState.building) return;
@@ -145,6 +150,7 @@ export class LayerBuildTips extends LayerBase {
     Logger.reportNew("钻石-跳过冷却");
     home.spendDiamonds(price, null, "加速修建");
     view.setBuildRoomFinish();
+    Data.save();
   }
 }
 

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Config } from "../core/config/Config";
 import { FacilityUpgradeType } from "../core/config/tableEnums";
+import { Data } from "../core/Data";
 import { gameJoins, joinGame, leaveGame } from "../core/GameJoins";
 import { UI } from "../core/UI";
-import { Sprite } from "../engine/core";
+import { director, Sprite, screenRect } from "../engine/core";
 import type { HeadlessGame } from "../headlessGame";
+import { ProsperityMgr } from "../people/ProsperityMgr";
 import { returning } from "./buildingsFixture";
 import { FacilityChair } from "./FacilityChair";
 import { FacilityMgr } from "./FacilityMgr";
@@ -118,6 +120,40 @@ describe("the facility panel's upgrade tab", { timeout: 40_000 }, () => {
     expect(checks).toContain(4);
     expect(text(game, "roomBar/roomBarStr")).toBe("12%");
   });
+
+  it.each([
+    // The tip line goes up one level: to half of 40 (the second look), to 40 (the last look), and
+    // to one short of the next level's facility count, which says nothing.
+    { level: 5, lines: [8, 7, 1, 3], bar: 20, toast: "繁荣度5级设施升级次数完成" },
+    { level: 6, lines: [10, 9, 10, 10], bar: 40, toast: "繁荣度6级设施升级次数完成" },
+    { level: 5, lines: [8, 6, 1, 3], bar: 19, toast: null },
+  ])(
+    "an upgrade to $bar of 40 at level $level tells the facility count met: $toast",
+    async ({ level, lines, bar, toast }) => {
+      joinGame("ProsperityMgr", ProsperityMgr);
+      const game = await returning({
+        prosperity: level,
+        coin: 100_000,
+        date: at(12),
+        facilityInfo: [
+          slotRecord(1, FACILITY.Restaurant, RoomState.noRent, {
+            furniture: levels(FACILITY.Restaurant, ...(lines as [number, number, number, number])),
+          }),
+        ],
+      });
+      FacilityMgr.fTypeSelect = FacilityUpgradeType.CoinPerPeson;
+      await open(game, FACILITY.Restaurant);
+      const skin = slotView(1).temp.skin;
+      const toasts = vi.spyOn(UI.prototype, "tip1");
+      game.tap(`${B}/UpgradeC/btnFurnitureIcon`);
+      await game.until(() => slotView(1).temp.furnitureBar === bar, 2, "the upgrade");
+      await game.advance(0.3);
+      expect(FacilityMgr.furnitureLvUpNum).toBe(bar);
+      expect(slotView(1).temp.skin !== skin).toBe(bar !== 19);
+      expect(game.save.prosperity).toBe(level);
+      expect(toasts.mock.calls.map((c) => c[0])).toEqual(toast ? [toast] : []);
+    },
+  );
 
   it("a balance lowered after the panel was drawn buys nothing", async () => {
     const game = await returning(facilities([1, 1, 1, 1], undefined, 1000));
@@ -292,6 +328,44 @@ describe("the facility panel's staff tab", { timeout: 40_000 }, () => {
     expect(rows).toHaveLength(1);
     expect(text(game, "RoleC/Wages")).toBe("350/天");
     expect(warn.mock.calls.some((c) => String(c[0]).includes("unknown staff kind 99999"))).toBe(true);
+  });
+
+  it("lets go of a record that could not be placed: the record leaves, its place frees, the save keeps it", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const game = await returning({
+      ...facilities([1, 1, 1, 1]),
+      facilityInfo: [
+        slotRecord(1, FACILITY.Restaurant, RoomState.rentIng, {
+          tenant: [staffRecord(10001, 1008, 0), staffRecord(10001, 1009, 1, "")],
+        }),
+      ],
+    });
+    expect(warn.mock.calls.some((c) => /cannot be placed \(no role id\)/.test(String(c[0])))).toBe(true);
+    const list = `${B}/RoleC/scroll/view/content`;
+    const rows = () => game.find(list)!.children.map((r) => r.name);
+    await open(game, FACILITY.Restaurant, false);
+    await game.advance(0.2);
+    expect(rows()).toEqual(["OrdStuffItem", "OrdStuffItem"]);
+    expect(text(game, "RoleC/Wages")).toBe("1200/天");
+    // The second row's "解雇", tapped where it is drawn.
+    const fire = screenRect(game.find(list)!.children[1]!.getChildByName("btnFire")!);
+    const [x, y] = [fire.x + fire.width / 2, fire.y + fire.height / 2];
+    expect(director.input.touchStart(1, x, y).map((n) => n.name)).toContain("btnFire");
+    director.input.touchEnd(1, x, y);
+    await game.until(() => game.find("UIRoot/LayerFire") !== null, 2, "the question");
+    await game.advance(0.2);
+    expect(game.describe("UIRoot/LayerFire/bgSpr/roomName")?.text).toBe("餐厅");
+    expect(game.describe("UIRoot/LayerFire/bgSpr/stuffpay")?.text).toBe("工资:金币850/天");
+    expect(game.tap("UIRoot/LayerFire/bgSpr/btnOk")).toBe(true);
+    await game.advance(0.2);
+    expect(game.find("UIRoot/LayerFire")).toBeNull();
+    expect(game.find(PANEL)?.activeInHierarchy ?? false).toBe(false);
+    const saved = JSON.parse(game.store.getItem(Data.LOCAL_STORAGE_KEY)!) as typeof game.save;
+    expect(saved.facilityInfo[0]!.facility.tenant.map((t) => t.id)).toEqual([1008]);
+    await open(game, FACILITY.Restaurant, false);
+    await game.advance(0.2);
+    expect(rows()).toEqual(["OrdStuffItem", "AddStuffItem"]);
+    expect(text(game, "RoleC/Wages")).toBe("350/天");
   });
 
   it("gives the places the slot numbers the staff leave free: nurses in 0 and 2 and a bought place", async () => {

@@ -11,8 +11,10 @@ import { LayerHalfBase } from "../core/LayerHalfBase";
 import { LayerUIHome } from "../core/LayerUIHome";
 import { Loader } from "../core/Loader";
 import type { RoomInfo, TenantInfo } from "../core/SaveTypes";
+import { TapGap } from "../core/TapGap";
 import { UI } from "../core/UI";
 import {
+  type ClickEvent,
   type Component,
   type ComponentClass,
   detach,
@@ -56,7 +58,7 @@ const GAIN_COLOUR = "#5BAE59";
 
 /** The staff rows as the panel fills them (their screens are the staff market's). */
 interface StaffRow extends Component {
-  initUI(role: unknown, info?: TenantInfo): void;
+  initUI(role: unknown, info?: TenantInfo, building?: RoomInfo): void;
 }
 interface SlotRow extends Component {
   init(kind: number, info: RoomInfo, slot: number): void;
@@ -121,6 +123,8 @@ export class LayerFacility extends LayerHalfBase {
   nowfurnitureTable: FacilityFurnitureRow | null = null;
   nextFurnitureTable: FacilityFurnitureRow | null = null;
   furnitureLvUp: FacilityFurnitureRow | null = null;
+  /** Upgrade taps closer together than its gap are one tap. */
+  upgradeGap = new TapGap();
 
   override onLoad(): void {
     super.onLoad();
@@ -213,7 +217,8 @@ export class LayerFacility extends LayerHalfBase {
   }
 
   /** The upgrade button: coins and the completion gate are looked at again; nothing is spent when short. */
-  furnitureIcon(): void {
+  furnitureIcon(event?: ClickEvent): void {
+    if (!this.upgradeGap.take(event)) return;
     this.setBtnActive(-1);
     const view = this.Office;
     const now = this.nowfurnitureTable;
@@ -232,6 +237,8 @@ export class LayerFacility extends LayerHalfBase {
     });
     if (row?.Name) Logger.reportNew(`${row.Name}升级`);
     view.temp.furnitureLvUp(now.id, next.id);
+    // The level check below reads the new total, not the one left while a new look loads.
+    FacilityMgr.countFurnitureLvUp();
     const done = view.furnitureLvUp?.();
     if (done instanceof Promise) detach(done, "facility upgrade");
     this.roomLayerInfo();
@@ -371,10 +378,11 @@ export class LayerFacility extends LayerHalfBase {
         const [currency, amount] = stuffRow.Salary;
         if (currency === 1) temp.stuffSalaryAll! += amount ?? 0;
         else temp.stuffSalaryAllDiamond! += amount ?? 0;
-        const live = (gameJoins.StuffMgr?.list ?? []).find(
-          (s) => (s as { roleId?: string }).roleId === rec.roleId,
-        );
-        (made[k] as StaffRow | undefined)?.initUI(live ?? null, rec);
+        // A record that could not be placed has no live member: its row lets the record go.
+        const live = rec.roleId
+          ? (gameJoins.StuffMgr?.list ?? []).find((s) => (s as { roleId?: string }).roleId === rec.roleId)
+          : undefined;
+        (made[k] as StaffRow | undefined)?.initUI(live ?? null, rec, info);
       });
     }
     if (this.Wages) this.Wages.string = `${temp.stuffSalaryAll}/天`;

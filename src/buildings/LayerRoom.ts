@@ -10,10 +10,11 @@ import { $, EventCenter } from "../core/Global";
 import { LayerHalfBase } from "../core/LayerHalfBase";
 import { LayerUIHome } from "../core/LayerUIHome";
 import { Loader } from "../core/Loader";
+import { TapGap } from "../core/TapGap";
 import { UI } from "../core/UI";
 import {
+  type ClickEvent,
   detach,
-  engineRealTime,
   hexColor,
   instantiate,
   type Label,
@@ -43,8 +44,6 @@ export enum RoomTypeUI {
 /** The first and last room ids the arrows step through. */
 const FIRST_ROOM = 10001;
 const LAST_ROOM = 10020;
-/** Upgrade taps closer together than this are one tap (real seconds). */
-const UPGRADE_GAP = 0.5;
 const EARN_GREEN = "#5bae59";
 const RENT_BROWN = "#c8976b";
 /** A care request a nurse is working on. */
@@ -94,8 +93,8 @@ export class LayerRoom extends LayerHalfBase {
   leftBtn: Node | null = null;
   rightBtn: Node | null = null;
   btnAway: Node | null = null;
-  /** Real time of the last upgrade tap. */
-  furntiureUpCd = -1;
+  /** Upgrade taps closer together than its gap are one tap. */
+  furntiureUpCd = new TapGap();
   info: RoomPanelInfo | null = null;
   room: Room | null = null;
   nowFurniture: FurnitureRow | null = null;
@@ -198,10 +197,8 @@ export class LayerRoom extends LayerHalfBase {
   }
 
   /** Buys the selected kind's next level, when the coins and the level still allow it. */
-  furnitureIcon(): void {
-    const now = engineRealTime();
-    if (this.furntiureUpCd >= 0 && now - this.furntiureUpCd < UPGRADE_GAP) return;
-    this.furntiureUpCd = now;
+  furnitureIcon(event?: ClickEvent): void {
+    if (!this.furntiureUpCd.take(event)) return;
     this.setBtnActive(-1);
     const room = this.room;
     const cur = this.nowFurniture;

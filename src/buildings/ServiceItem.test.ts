@@ -1,215 +1,261 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameAssets } from "../core/AssetRegistry";
+import { CameraMove } from "../core/CameraMove";
+import { common } from "../core/common";
 import { Config } from "../core/config/Config";
-import type { FacilityRow } from "../core/config/ConfigFacility";
-import type { FacilityFurnitureRow } from "../core/config/ConfigFacilityFurniture";
+import { FacilityUpgradeType } from "../core/config/tableEnums";
 import { joinGame, leaveGame } from "../core/GameJoins";
+import { $ } from "../core/Global";
 import type { CommentInfo, RoomInfo } from "../core/SaveTypes";
-import { find, Node } from "../engine/core";
+import { UI } from "../core/UI";
+import { hexColor, Sprite } from "../engine/core";
 import type { HeadlessGame } from "../headlessGame";
+import { clockAt, play, renterOf, resident, room } from "../people/people.fixture";
+import { StuffTemp } from "../people/StuffTemp";
+import { TenantTemp } from "../people/TenantTemp";
 import { OUT_HOME } from "../world/BaseRoleTemp";
-import { bigMap } from "../world/BigMap";
 import { CenInfo } from "../world/generated/cenInfo";
 import { inParkState } from "../world/InParkState";
-import { mapConverter } from "../world/MapConverter";
 import { RoleRender } from "../world/RoleRender";
-import { returning } from "./buildingsFixture";
-import { FacilityChair } from "./FacilityChair";
+import { EntryLook, PRICE_GREEN } from "./BuildOneItem";
+import { returning, T0 } from "./buildingsFixture";
 import { FacilityMgr } from "./FacilityMgr";
 import { at, guestAtDoor, guests } from "./facilityFixture";
-import { RoleIndex } from "./RoleIndex";
 import { RoomState } from "./RoomState";
 import type { ServiceItem } from "./ServiceItem";
-import "./ServiceItem";
 
-// The shipped tables hold no park: this one has six seats at its top seat level, a 30 s visit
-// and one queue place, and stands on the open ground by the garden.
+// The park of the shipped tables and island: row 101 on the lot "service101" by the sea.
 const PARK = 101;
-const SEATS = 91101;
-/** The park's row and its upgrade rows, made from the restaurant's once the tables are loaded. */
-function parkRows(): { row: FacilityRow; lines: FacilityFurnitureRow[] } {
-  const row: FacilityRow = {
-    ...Config.Facility.findById(10001)!,
-    id: PARK,
-    Name: "公园",
-    FType: "Park",
-    NeedMoney: 100,
-    BuildTime: 60,
-    NeedProsperityLv: 2,
-    FurnitureList: [SEATS, 91201, 91301],
-    BusinessTime: undefined,
-    Employeepit: 0,
-    EmployeeLimit: 0,
-  };
-  const line = (
-    id: number,
-    type: number,
-    lv: number,
-    next: number,
-    values: Partial<FacilityFurnitureRow>,
-  ) => ({
-    ...Config.FacilityFurniture.findById(10101)!,
-    id,
-    Level: lv,
-    NextLevel: next,
-    FacilityUpgradeType: type,
-    SeatCount: 0,
-    ...values,
-  });
-  const lines = [
-    line(SEATS, 1, 1, SEATS + 1, { SeatCount: 3 }),
-    line(SEATS + 1, 1, 2, 0, { SeatCount: 6, NeedCoin: 100 }),
-    line(91201, 3, 1, 0, { ServerTime: 30 }),
-    line(91301, 4, 1, 0, { QueueCount: 1 }),
-  ];
-  return { row, lines };
-}
+const LOT = "Canvas/Game1/Scene/1service101";
+const LIGHT = "Canvas/Game1/Light/service101";
+const LIST = "UIRoot/LayerBuild/scroll/view/content";
+const PANEL = "UIRoot/LayerUIHome/HalfLayerUI/HalfLayerC/LayerFacility/Bottom";
+const ENTRY = `${LIST}/services/service101`;
+/** The park's first levels: one seat, the longest visit, one queue place. */
+const FIRST = [40101, 40201, 40301];
 
-/** Entrance 100, walk spots 101…106, sitting spots 1101…1106, queue place 401, around the park's centre. */
-function anchors() {
-  const table: Record<number, { id: number; x: number; y: number; up: string; down: string }> = {};
-  const put = (id: number, x: number, y: number) => {
-    table[id] = { id, x, y, up: "", down: "" };
-  };
-  put(100, 0, -60);
-  put(401, 30, -90);
-  for (let k = 1; k <= 6; k++) {
-    put(100 + k, -75 + 30 * k, 0);
-    put(1100 + k, -75 + 30 * k, 10);
-  }
-  return table;
-}
-
-function skin(): Node {
-  const root = new Node("Park_1");
-  for (let k = 1; k <= 6; k++) {
-    const n = new Node(`chair${k}`);
-    n.setPosition(-75 + 30 * k, 10);
-    n.addComponent(FacilityChair).id = k;
-    root.addChild(n);
-  }
-  const layer = new Node("cen1");
-  layer.addComponent(RoleIndex);
-  root.addChild(layer);
-  return root;
-}
-
-/** The park's own prefab: its path-point markers first, dropped when they are not shown. */
-function parkNode(): Node {
-  const root = new Node("Park");
-  root.addChild(new Node("dian"));
-  return root;
-}
-
-for (const [path, build] of [
-  ["zone1facility/noPark", () => new Node("noPark")],
-  [`zone1facility/${PARK}`, parkNode],
-  ...[1, 2, 3].map((k) => [`zone1facility/${PARK}_${k}`, skin] as const),
-] as const) {
-  if (!GameAssets.has(path)) GameAssets.prefab(path, build as () => Node);
-}
-
-let said: CommentInfo[];
-beforeEach(() => {
-  guests.length = 0;
-  said = [];
-  vi.spyOn(RoleRender.prototype, "initSay").mockImplementation((c) => void said.push(c));
-  joinGame("RenterMgr", { init: () => {}, list: guests, getCurTime: () => 3 * 60 });
-  CenInfo.Park = anchors();
+const view = () => FacilityMgr.getServiceById(PARK) as ServiceItem;
+const parkRecord = (extra: Partial<RoomInfo> = {}): RoomInfo => ({
+  id: PARK,
+  tenant: [],
+  state: RoomState.noRent,
+  furniture: [...FIRST],
+  time: 0,
+  ...extra,
 });
+const text = (game: HeadlessGame, path: string) => game.describe(path)?.text;
+const activeSeats = () =>
+  view()
+    .temp.chairList.filter((c) => c.isActive)
+    .map((c) => c.id);
+
 afterEach(() => {
-  leaveGame("RenterMgr");
-  delete CenInfo.Park;
   vi.restoreAllMocks();
 });
 
-/** A game at 03:00 with the park's rows, then the park built from its record on the open ground. */
-async function park(record: Partial<RoomInfo> | null, prosperity = 3): Promise<HeadlessGame> {
-  const game = await returning(
-    {
-      prosperity,
-      date: at(3),
-      serviceInfo: record
-        ? [{ id: PARK, tenant: [], furniture: [SEATS, 91201, 91301], time: 0, state: 4, ...record }]
-        : [],
-    },
-    { away: 0 },
-  );
-  const { row, lines } = parkRows();
-  Config.Facility.data = [...Config.Facility.data.filter((r) => r.id !== PARK), row];
-  Config.FacilityFurniture.data = [
-    ...Config.FacilityFurniture.data.filter((r) => !lines.some((l) => l.id === r.id)),
-    ...lines,
-  ];
-  const lot = new Node(`service${PARK}`);
-  find("Canvas/Game1/Scene")!.addChild(lot);
-  lot.worldPosition = mapConverter.worldPointToWorldNode(...bigMap.workLocation, bigMap);
-  await FacilityMgr.initPublicService(1, PARK, lot);
-  await game.settle();
-  return game;
-}
-
-const view = () => FacilityMgr.getServiceById(PARK) as ServiceItem;
-const arrive = (name: string) => {
-  const g = guestAtDoor(view(), name);
-  view().temp.judegeService(g.item);
-  return g;
-};
-const seated = () =>
-  view()
-    .temp.chairList.filter((c) => c.curAniItem)
-    .map((c) => c.curAniItem!.tenant!.roleId);
-
-describe("a park", { timeout: 40_000 }, () => {
-  it.each([
-    [2, RoomState.canBuild],
-    [1, RoomState.noBuild],
-  ])("seen first at prosperity %i is made in state %i; a tap opens the build list", async (lv, state) => {
-    const game = await park(null, lv);
-    expect(game.save.serviceInfo).toEqual([view().temp.info]);
-    expect(view().temp.info).toMatchObject({ id: PARK, state, furniture: [SEATS, 91201, 91301] });
+describe("the park on the island", { timeout: 60_000 }, () => {
+  it("waits unbuilt on its lot by the sea, its light off, in every resident's and nurse's park list", async () => {
+    const game = await returning({ prosperity: 7 });
+    expect(game.find(`${LOT}/noPark`)).not.toBeNull();
+    expect(view().temp.info).toMatchObject({ id: PARK, state: RoomState.noBuild, furniture: FIRST });
     expect(view().temp.isHaved()).toBe(false);
-    await view().onClick();
-    await game.settle();
-    expect(game.find("UIRoot/LayerBuild")).not.toBeNull();
+    expect(game.find(LIGHT)!.active).toBe(false);
+    const nurse = new StuffTemp();
+    nurse.initServiceArr();
+    const lists = Config.Profession.data.map((p) => {
+      const t = new TenantTemp();
+      t.profession = p;
+      t.initServiceArr();
+      return t.serviceArrId;
+    });
+    expect([nurse.serviceArrId, ...lists]).toEqual([[PARK], ...lists.map(() => [PARK])]);
   });
 
-  it("whose construction ran out while away loads built and open to guests", async () => {
-    await park({ state: RoomState.building, time: Date.now() - 61_000 });
+  it.each([
+    { what: "a level short", prosperity: 7, coin: 99_999, look: EntryLook.locked, builds: false },
+    { what: "coins short", prosperity: 8, coin: 26_799, look: EntryLook.noCoin, builds: false },
+    { what: "level and coins there", prosperity: 8, coin: 30_000, look: EntryLook.canBuild, builds: true },
+  ])("a tap on the lot opens the build list on the park, $what", async (c) => {
+    const game = await returning({ prosperity: c.prosperity, coin: c.coin });
+    const tip = vi.spyOn(UI.prototype, "tip");
+    $(CameraMove)!.seeNode(game.find(`${LOT}/noPark`)!, { x: 0, y: 0 }, false, 900);
+    await game.advance(0.3);
+    expect(game.tap(`${LOT}/noPark`)).toBe(true);
+    await game.until(() => game.find(`${ENTRY}/btnBuild`) !== null, 3, "the park's entry");
+    await game.advance(0.2);
+    expect(text(game, `${LIST}/services/titleBand/title`)).toBe("公共设施");
+    expect([
+      text(game, `${ENTRY}/roomName`),
+      text(game, `${ENTRY}/buildNum`),
+      text(game, `${ENTRY}/buildTimeLbl/time`),
+    ]).toEqual(["公园", "0/1", "30min"]);
+    if (c.look === EntryLook.locked) expect(text(game, `${ENTRY}/NeedProsperityLv`)).toBe("8星社区");
+    else {
+      expect(text(game, `${ENTRY}/coinLayOut/num`)).toBe("26800");
+      const colour = c.look === EntryLook.canBuild ? PRICE_GREEN : common.redColor;
+      expect(game.find(`${ENTRY}/coinLayOut/num`)!.color).toBe(hexColor(colour));
+    }
+    game.tap(`${ENTRY}/btnBuild`);
+    await game.step();
+    if (!c.builds) {
+      expect(game.save.coin).toBe(c.coin);
+      expect(view().temp.info.state).toBe(c.prosperity >= 8 ? RoomState.canBuild : RoomState.noBuild);
+      expect(tip.mock.calls.map((a) => a[0])).toEqual(c.look === EntryLook.noCoin ? ["金币不足~"] : []);
+      return;
+    }
+    expect(game.save.coin).toBe(c.coin - 26_800);
+    expect(view().temp.info).toMatchObject({ state: RoomState.building, furniture: FIRST });
+    expect(game.find("UIRoot/LayerBuild")).toBeNull();
+    expect(text(game, "Canvas/Game1/Building/building/btn/reduce_time")).toBe("00:30:00");
+    // Half an hour on, the bar finishes it: the park's own look, its seats, its light on.
+    common.now += 1_800_000;
+    await game.until(() => game.find(`${LOT}/Park`) !== null, 3, "the built park");
+    await game.step();
+    await game.settle();
+    expect(view().temp.info.state).toBe(RoomState.noRent);
+    expect(game.find(`${LOT}/noPark`)).toBeNull();
+    expect(activeSeats()).toEqual([1]);
+    expect(game.find(LIGHT)!.active).toBe(true);
+  });
+
+  it("a construction that ran out while away loads built, with its seats and its light", async () => {
+    const game = await returning(
+      {
+        prosperity: 8,
+        serviceInfo: [
+          parkRecord({ state: RoomState.building, furniture: [40103, 40201, 40301], time: T0 - 1_801_000 }),
+        ],
+      },
+      { away: 0 },
+    );
     expect(view().temp.info.state).toBe(RoomState.noRent);
     expect(view().temp.isHaved()).toBe(true);
-    expect(
-      view()
-        .temp.chairList.filter((c) => c.isActive)
-        .map((c) => c.id),
-    ).toEqual([1, 2, 3]);
+    expect(game.find(`${LOT}/Park`)).not.toBeNull();
+    expect(activeSeats()).toEqual([1, 2, 3]);
+    expect(game.find(LIGHT)!.active).toBe(true);
+    await game.settle();
+    expect(game.find(`${LIGHT}/guang`)!.getComponent(Sprite)!.spriteFrame?.name).toBe(
+      "zone1/Deng/service101_1",
+    );
   });
 
-  it("seats its guests at night with no staff, for the visit's time and no tip; the fitness seat loops its clips", async () => {
-    const game = await park({});
-    const coins = game.save.coin;
-    const g = [arrive("a"), arrive("b"), arrive("c")];
-    expect(g[0]!.role.render!.node.parent?.name).toBe("cen1");
-    await game.until(() => view().temp.chairList.every((c) => !c.isActive || c.serving), 30, "all seated");
-    expect(g.map((x) => x.item.serviceEvent)).toEqual(g.map(() => ({ stuffCd: 30, stuffPay: 0 })));
-    // Each sits on its seat's sitting spot.
-    g.forEach((x, k) => {
-      const spot = view().node.convertToWorldSpaceAR(CenInfo.Park![1101 + k]!);
-      const at = x.role.render!.node.worldPosition;
-      expect([Math.round(at.x), Math.round(at.y)]).toEqual([Math.round(spot.x), Math.round(spot.y)]);
+  it("built, a tap zooms in and opens its panel on the upgrades, with no staff tab; a queue place is bought", async () => {
+    const game = await returning(
+      { prosperity: 8, coin: 1000, date: at(12), serviceInfo: [parkRecord()] },
+      { away: 0 },
+    );
+    FacilityMgr.fTypeSelect = FacilityUpgradeType.QueueCount;
+    $(CameraMove)!.seeNode(game.find(`${LOT}/Park`)!, { x: 0, y: 0 }, false, 900);
+    await game.advance(0.3);
+    expect(game.tap(`${LOT}/Park`)).toBe(true);
+    await game.until(() => game.find(`${PANEL}/UpgradeC/btnFurnitureIcon`)?.active === true, 3, "the panel");
+    expect($(CameraMove)!.cameraSize).toBe(common.CameraSize.interService);
+    expect(text(game, `${PANEL}/roomName`)).toBe("公园");
+    expect(text(game, `${PANEL}/roomOpenTime`)).toBe("全天开放");
+    expect(text(game, `${PANEL}/roomBar/roomBarStr`)).toBe("10%");
+    expect(game.find(`${PANEL}/UpgradeC/FurnitureSelect/view/content`)!.children.map((c) => c.name)).toEqual([
+      "1",
+      "3",
+      "4",
+    ]);
+    expect(game.find(`${PANEL}/btnStuffTypeUI`)!.active).toBe(false);
+    expect(text(game, `${PANEL}/UpgradeC/btnFurnitureIcon/price/num`)).toBe("300");
+    game.tap(`${PANEL}/UpgradeC/btnFurnitureIcon`);
+    await game.until(() => view().temp.info.furniture.includes(40302), 2, "the upgrade");
+    expect(game.save.coin).toBe(700);
+    expect(view().temp.furnitureBar).toBe(4);
+  });
+
+  it("residents whose day says park walk there, take its seats with their clips and walk home", async () => {
+    const said: CommentInfo[] = [];
+    vi.spyOn(RoleRender.prototype, "initSay").mockImplementation((c) => void said.push(c));
+    // Three residents of the park's kind, at two minutes to their evening in the park.
+    const rooms = [10001, 10002, 10003].map((id) => room(id, [resident(id, 1004)]));
+    const game = await play({
+      save: {
+        prosperity: 8,
+        roomInfo: rooms,
+        serviceInfo: [parkRecord({ furniture: [40103, 40201, 40301] })],
+        date: clockAt(18, 58),
+      },
     });
-    const fit = g[2]!.role;
-    expect(fit.entity!.currentState).toBe(inParkState);
-    expect(fit.render!.animateName).toBe("gy_jianshen_1");
-    expect(fit.render!.node.scaleX).toBeGreaterThan(0);
-    await game.until(() => fit.render!.animateName === "gy_jianshen_2", 10, "the fitness loop");
-    arrive("waiting");
+    const chairs = () => view().temp.chairList;
+    const seated = () => chairs().filter((c) => c.curAniItem?.tenant?.entity?.currentState === inParkState);
+    // Each seat's clips from the moment its guest sits.
+    const played = chairs().map(() => new Set<string>());
+    const watch = () => {
+      seated().forEach((c) => {
+        played[c.id - 1]!.add(c.curAniItem!.tenant!.render!.animateName);
+      });
+    };
+    await game.until(
+      () => {
+        watch();
+        return seated().length === 3;
+      },
+      120,
+      "three seated",
+    );
+    const park = CenInfo.Park!;
+    for (const chair of chairs()) {
+      const role = chair.curAniItem!.tenant!;
+      const spot = view().node.convertToWorldSpaceAR(park[1100 + chair.id]!);
+      const stands = role.render!.node.worldPosition;
+      expect([Math.round(stands.x), Math.round(stands.y)]).toEqual([Math.round(spot.x), Math.round(spot.y)]);
+      expect(role.roleAniItem!.serviceEvent).toEqual({ stuffCd: 75, stuffPay: 0 });
+    }
+    // The benches sit; the fitness machine plays its two clips in turn, facing right.
+    await game.until(
+      () => {
+        watch();
+        return played[2]!.size === 2;
+      },
+      10,
+      "the fitness clips",
+    );
+    expect(played.map((s) => [...s].sort())).toEqual([
+      ["wb_sj3"],
+      ["wb_sj3"],
+      ["gy_jianshen_1", "gy_jianshen_2"],
+    ]);
+    expect(chairs()[2]!.curAniItem!.tenant!.render!.node.scaleX).toBeGreaterThan(0);
+    const tips = vi.spyOn(RoleRender.prototype, "addCoin");
+    await game.until(
+      () => [10001, 10002, 10003].every((id) => renterOf(id)!.temp.out === OUT_HOME),
+      150,
+      "home again",
+    );
+    expect(chairs().every((c) => !c.curAniItem)).toBe(true);
+    expect(tips).not.toHaveBeenCalled();
+    // Nobody missed the park; each had something to say about it after the visit.
+    expect(said.filter((c) => c.cid > 70100 && c.cid <= 70105)).toEqual([]);
+    expect(said.filter((c) => c.facilityId === PARK).length).toBeGreaterThanOrEqual(3);
+  });
+});
+
+describe("a park's queue", { timeout: 40_000 }, () => {
+  let said: CommentInfo[];
+  beforeEach(() => {
+    guests.length = 0;
+    said = [];
+    vi.spyOn(RoleRender.prototype, "initSay").mockImplementation((c) => void said.push(c));
+    joinGame("RenterMgr", { init: () => {}, list: guests, getCurTime: () => 3 * 60 });
+  });
+  afterEach(() => {
+    leaveGame("RenterMgr");
+  });
+
+  it("full at three at night refuses the next guest with a full-queue comment", async () => {
+    await returning({ prosperity: 8, date: at(3), serviceInfo: [parkRecord()] }, { away: 0 });
+    const arrive = (name: string) => {
+      const g = guestAtDoor(view(), name);
+      view().temp.judegeService(g.item);
+      return g;
+    };
+    arrive("sits");
+    arrive("waits");
+    expect(said).toEqual([]);
     arrive("late");
-    expect(said.map((c) => c.cid >= 70301 && c.cid <= 70305)).toEqual([true]);
-    await game.advance(31);
-    await game.until(() => g.every((x) => x.role.temp.out === OUT_HOME), 40, "home");
-    expect(game.save.coin).toBe(coins);
-    expect(fit.render!.animateName.startsWith("gy_")).toBe(false);
-    expect(seated()).toEqual(["waiting"]);
+    expect(said.map((c) => [c.cid >= 70301 && c.cid <= 70305, c.facilityId])).toEqual([[true, PARK]]);
+    expect(view().temp.paidui).toEqual(["waits"]);
   });
 });

@@ -90,6 +90,11 @@ export class ServiceItem extends FacilityItem {
 
   override closeChairGuang(_id: number): void {}
 
+  /** A park is lit by its lamps at night, not as a lit building through the night's mask. */
+  override joinMask(): boolean {
+    return false;
+  }
+
   /** A park keeps no hours. */
   override judegeMen(): void {}
 }

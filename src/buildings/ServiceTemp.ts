@@ -33,6 +33,8 @@ export class ServiceTemp extends FacilityTemp {
       save.serviceInfo.push(info);
     }
     this.initInfo({ slot: 0, facility: info });
+    // A park knows its row from its place, built or not (a facility slot only once it holds one).
+    if (!this.damaged && this.info.state < RoomState.building) this.setBuildingInfo(id);
   }
 
   protected override kinds(): readonly string[] {

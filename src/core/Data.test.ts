@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { flushDeferred, MemoryStore } from "../engine/core";
+import { flushDeferred, type KeyValueStore, MemoryStore } from "../engine/core";
 import { createHeadlessPlatform, type HeadlessPlatform } from "../engine/headless";
 import { common } from "./common";
-import { Data } from "./Data";
+import { Data, SaveData } from "./Data";
 import { Main } from "./Main";
 import { defaultSaveRecord } from "./SaveTypes";
 
@@ -193,5 +193,45 @@ describe("daily diamond-video tiers", () => {
     Data.data.ads = { num: 10, get: 0, time: common.now - 86400000, receiveType: true };
     expect(Main.getAds()).toBe(0);
     expect(Data.data.ads).toEqual({ num: 0, get: 0, time: common.now, receiveType: false });
+  });
+});
+
+describe("two windows' saves on one store", () => {
+  /** A page of the store that hears nothing of the other's writes (a browser without the event). */
+  const deaf = (page: MemoryStore): KeyValueStore => ({
+    getItem: (k) => page.getItem(k),
+    setItem: (k, v) => page.setItem(k, v),
+    removeItem: (k) => page.removeItem(k),
+  });
+
+  it.each([
+    { what: "hearing the other's write", hears: true },
+    { what: "finding it only at its own write", hears: false },
+  ])("$what: the later writer writes nothing and is told once; the first writes on", ({ hears }) => {
+    boot(JSON.stringify({ saveTime: 5, coin: 100 }));
+    const pageB = store.otherPage();
+    const b = new SaveData(() => (hears ? pageB : deaf(pageB)));
+    b.init();
+    Data.data.coin = 90;
+    Data.saveImmediate();
+    b.data.coin = 80;
+    b.saveImmediate();
+    b.data.coin = 70;
+    b.saveImmediate();
+    expect(JSON.parse(store.getItem(KEY)!).coin).toBe(90);
+    expect(b.takeNotices()).toEqual(["elsewhere"]);
+    expect(warned).toEqual(["save: another window wrote the save; this one writes no more"]);
+    Data.data.coin = 60;
+    Data.saveImmediate();
+    expect(JSON.parse(store.getItem(KEY)!).coin).toBe(60);
+    expect(Data.takeNotices()).toEqual([]);
+  });
+
+  it("a save that was removed elsewhere (a fresh start there) is not written back", () => {
+    boot(JSON.stringify({ saveTime: 5, coin: 100 }));
+    store.otherPage().removeItem(KEY);
+    Data.saveImmediate();
+    expect(store.getItem(KEY)).toBeNull();
+    expect(Data.takeNotices()).toEqual(["elsewhere"]);
   });
 });

@@ -1,9 +1,13 @@
-import { defer, platform, setE2EStateProvider } from "../engine/core";
+import { defer, type KeyValueStore, platform, setE2EStateProvider } from "../engine/core";
 import { type MendNote, mendKinds, runSaveMends } from "./SaveMends";
 import { defaultSaveRecord, type SaveRecord } from "./SaveTypes";
 import { Util } from "./Util";
 
-export type SaveProblem = "unreadable" | "write_failed" | "mended" | "not_kept";
+/**
+ * What the player hears of: a save that cannot be read, a refused write, damage set right, a store
+ * that keeps nothing, and another window that wrote the save since this one last did.
+ */
+export type SaveProblem = "unreadable" | "write_failed" | "mended" | "not_kept" | "elsewhere";
 
 /** Nested records whose fixed inner keys an older save may lack. */
 const NESTED: ReadonlyArray<readonly string[]> = [
@@ -52,7 +56,7 @@ function mendRecord(d: Rec, note: MendNote): void {
 }
 
 /** The one save record: loaded at start, changed in place, written whole under one key. */
-class SaveData {
+export class SaveData {
   readonly LOCAL_STORAGE_KEY = "zeq_local_data";
   /** Where unreadable stored text is kept, so a damaged save is never lost. */
   readonly BAD_DATA_KEY = "zeq_local_data_bad";
@@ -67,17 +71,55 @@ class SaveData {
   private writeFailureNoticed = false;
   private notices: SaveProblem[] = [];
   private noticeListeners: Array<(p: SaveProblem) => void> = [];
+  /** The stored text as this game last read or wrote it: any other text there is another window's. */
+  private lastText: string | null = null;
+  /** Another window wrote the save: this one writes no more, so nothing of the other's is lost. */
+  private outdated = false;
+  /** The text loaded at the start, for the copy kept aside when damage is found later. */
+  private loadedText: string | null = null;
+  private loadedKept = false;
+  private mendTold = false;
+  private heard = new WeakSet<KeyValueStore>();
+
+  /** The store is the platform's unless another is given (a second window's, in tests). */
+  constructor(private readonly storeOf: () => KeyValueStore = () => platform.store) {}
+
+  private get store(): KeyValueStore {
+    return this.storeOf();
+  }
+
+  /**
+   * Claims the save for this window before it is read: false when another window of the game
+   * holds it (it plays that save now). Where the platform cannot tell, the write check alone
+   * keeps the two apart. Asked as the game opens and again before the read, it is one claim.
+   */
+  async claim(): Promise<boolean> {
+    try {
+      return (await this.store.claim?.(this.LOCAL_STORAGE_KEY)) !== false;
+    } catch (e) {
+      console.warn("save: the claim on the save failed", e);
+      return true;
+    }
+  }
 
   /** Loads the stored record; `other` replaces it when it was written later. */
   init(other?: SaveRecord | null): void {
-    const store = platform.store;
+    const store = this.store;
+    // A write still pending belonged to the last run (its deferred queue is gone with it).
+    this.pending = false;
     this.writesBlocked = false;
     this.writeFailureNoticed = false;
     this.unreadableKept = true;
+    this.outdated = false;
+    this.loadedKept = false;
+    this.mendTold = false;
     // A new run: what was still to be told belonged to the last one.
     this.notices.length = 0;
     if (store.persistent === false) this.notify("not_kept");
     const text = store.getItem(this.LOCAL_STORAGE_KEY);
+    this.lastText = text;
+    this.loadedText = text;
+    this.listen(store);
     let stored: Rec | null = null;
     if (text !== null && text !== "") {
       let parsed: unknown;
@@ -95,14 +137,45 @@ class SaveData {
     const storedTime = typeof stored?.saveTime === "number" ? stored.saveTime : 0;
     if (other && typeof other.saveTime === "number" && other.saveTime > storedTime) chosen = other;
     this.data = this.deserialize(chosen);
-    if (chosen) this.mend(text);
+    if (chosen) this.mend();
     // The browser tests read the live record (only with the test query).
     setE2EStateProvider(() => this.data);
   }
 
+  /** Another window's write is heard as it happens, not only at this one's next write. */
+  private listen(store: KeyValueStore): void {
+    if (this.heard.has(store) || !store.onOutsideChange) return;
+    this.heard.add(store);
+    store.onOutsideChange((key) => {
+      if (store !== this.store || (key !== null && key !== this.LOCAL_STORAGE_KEY)) return;
+      this.checkOutside();
+    });
+  }
+
+  /** True (and writing stops, told once) when the stored text is no longer the one this game knows. */
+  private checkOutside(): boolean {
+    if (this.outdated) return true;
+    let now: string | null;
+    try {
+      now = this.store.getItem(this.LOCAL_STORAGE_KEY);
+    } catch {
+      return false;
+    }
+    if (now === this.lastText) return false;
+    this.outdated = true;
+    console.warn("save: another window wrote the save; this one writes no more");
+    this.notify("elsewhere");
+    return true;
+  }
+
+  /** Another window has written the save since this one last read or wrote it. */
+  get writtenElsewhere(): boolean {
+    return this.outdated;
+  }
+
   /** Copies the stored text aside, never over an earlier kept copy; false when the store refused. */
   private keepAside(text: string): boolean {
-    const store = platform.store;
+    const store = this.store;
     try {
       let key = this.BAD_DATA_KEY;
       for (let n = 2; ; n++) {
@@ -146,7 +219,7 @@ class SaveData {
    * Sets damaged fields of the loaded record right: the kinds of the known fields, then each
    * module's own mends. When anything was set right the stored text is first kept aside.
    */
-  private mend(text: string | null): void {
+  private mend(): void {
     const notes: string[] = [];
     const note: MendNote = (field, was, now) => {
       notes.push(`save: mended ${field}: ${shown(was)} -> ${shown(now)}`);
@@ -155,9 +228,25 @@ class SaveData {
     mendRecord(this.data as unknown as Rec, note);
     runSaveMends(this.data, note);
     if (notes.length === 0) return;
+    this.tellMended(notes);
+  }
+
+  /**
+   * Damage found once the tables are in (a record the load could not judge): told as the load's
+   * mends are, the stored text kept aside first and the notice shown once a run.
+   */
+  mendFound(field: string, was: unknown, now: unknown): void {
+    this.tellMended([`save: mended ${field}: ${shown(was)} -> ${shown(now)}`]);
+  }
+
+  private tellMended(lines: readonly string[]): void {
     // The record holds everything that could be read, so play goes on even without the copy.
-    if (text !== null && text !== "") this.keepAside(text);
-    for (const line of notes) console.warn(line);
+    const text = this.loadedText;
+    if (!this.loadedKept && text !== null && text !== "") this.keepAside(text);
+    this.loadedKept = true;
+    for (const line of lines) console.warn(line);
+    if (this.mendTold) return;
+    this.mendTold = true;
     this.notify("mended");
   }
 
@@ -183,7 +272,7 @@ class SaveData {
   clearSave(): void {
     this.writesBlocked = true;
     try {
-      platform.store.removeItem(this.LOCAL_STORAGE_KEY);
+      this.store.removeItem(this.LOCAL_STORAGE_KEY);
     } catch (e) {
       console.error("save: the store refused to forget the save", e);
     }
@@ -191,11 +280,12 @@ class SaveData {
   }
 
   private write(): void {
-    if (this.writesBlocked) return;
+    if (this.writesBlocked || this.checkOutside()) return;
     this.data.saveTime = platform.now();
     const text = JSON.stringify(this.data);
     try {
-      platform.store.setItem(this.LOCAL_STORAGE_KEY, text);
+      this.store.setItem(this.LOCAL_STORAGE_KEY, text);
+      this.lastText = text;
     } catch (e) {
       // The live record stays; the next save tries again.
       console.warn("save: the store refused the write", e);

@@ -3,6 +3,7 @@ import { Data, type SaveProblem } from "./Data";
 import { DayNight } from "./DayNight";
 import { GameBase } from "./GameBase";
 import { $ } from "./Global";
+import { ELSEWHERE_TEXT, showSaveElsewhere } from "./SaveElsewhere";
 import { UI } from "./UI";
 
 /** What the player is told when saving runs into trouble. */
@@ -11,6 +12,7 @@ export const SAVE_NOTICES: Record<SaveProblem, string> = {
   write_failed: "存档写入失败，请检查浏览器的存储空间",
   mended: "存档中有部分内容损坏，已恢复为初始值，其余进度不受影响",
   not_kept: "浏览器不允许本游戏保存数据，本次的进度将不会保留",
+  elsewhere: ELSEWHERE_TEXT,
 };
 
 /** How strongly the lit buildings glow at full night. */
@@ -18,7 +20,8 @@ const GLOW = 0.35;
 
 /**
  * The map root of the island scene. Beyond the base it lights the built buildings at night (the
- * mask's glow follows the night overlay) and tells the player of save problems as toasts.
+ * mask's glow follows the night overlay) and tells the player of save problems as toasts (or,
+ * when another window has written the save, stops play and says so).
  */
 export class Game extends GameBase {
   static override readonly className = "Game";
@@ -35,7 +38,11 @@ export class Game extends GameBase {
     super.everySecond();
     const ui = $(UI);
     if (!ui) return;
-    for (const problem of Data.takeNotices()) detach(ui.tip(SAVE_NOTICES[problem], 3, 3), "save notice");
+    for (const problem of Data.takeNotices()) {
+      // Play here can no longer be kept: it stops, not just a toast.
+      if (problem === "elsewhere") showSaveElsewhere(ui.node);
+      else detach(ui.tip(SAVE_NOTICES[problem], 3, 3), "save notice");
+    }
   }
 }
 

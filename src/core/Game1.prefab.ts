@@ -1,5 +1,8 @@
+import { GLOW_SCALE } from "../art/buildings/parkArt";
 import { UiPicture } from "../art/ui/uiPictures";
-import { Camera, hexColor } from "../engine/core";
+import { Camera, hexColor, type Node, Sprite } from "../engine/core";
+import { NODES } from "../world/generated/nodes";
+import type { NodeSpec } from "../world/NodeSpec";
 import { Role } from "../world/Role";
 import { ROLE_PREFAB } from "../world/rolePrefabs";
 import { GameAssets } from "./AssetRegistry";
@@ -22,6 +25,17 @@ function corner(name: string, x: number, y: number) {
   return c;
 }
 
+/** The parks' lights at night: each a glow "guang", hidden until its park is built. */
+function parkLights(light: Node): void {
+  for (const spec of (NODES.light as NodeSpec[] | undefined) ?? []) {
+    const holder = node(spec.name, { x: spec.x, y: spec.y }, light);
+    holder.active = false;
+    const glow = node("guang", {}, holder);
+    glow.setScale(GLOW_SCALE, GLOW_SCALE);
+    glow.addComponent(Sprite);
+  }
+}
+
 /**
  * The map root of scene 1: the background tiles, the zone nodes under "Scene", the night over
  * them with the lit buildings seen through the building mask, lamps and signs, construction bars,
@@ -33,6 +47,7 @@ export function buildGame1() {
   node("Bg", {}, root);
   node("Scene", {}, root).addComponent(Role).template = ROLE_PREFAB;
   const light = buildNightLight(MAP_WIDTH, MAP_HEIGHT);
+  parkLights(light);
   root.addChild(light);
   const mask = node("Mask", {}, root);
   mask.addComponent(BaseMaskJs);

@@ -36,6 +36,8 @@ import { LayerHalfBase } from "./LayerHalfBase";
 import { Loader } from "./Loader";
 import { HalfLayerType, Main } from "./Main";
 import { redDotMgr } from "./RedDotMgr";
+import { type MendNote, registerSaveMend } from "./SaveMends";
+import type { SaveRecord } from "./SaveTypes";
 import { SoundMgr } from "./SoundMgr";
 import { UI } from "./UI";
 import { Util } from "./Util";
@@ -664,3 +666,19 @@ export class LayerUIHome extends LayerBase {
 
 registerClass(LayerUIHome);
 registerHomeLayer(LayerUIHome);
+
+/**
+ * Coins and diamonds are whole. Only wages take either below 0, and wages are whole, so a value
+ * with a fraction loses it, and one below 0 with a fraction is no debt the game made: it is 0.
+ */
+export function mendMoney(save: SaveRecord, note: MendNote): void {
+  for (const field of ["coin", "diamonds"] as const) {
+    const was = save[field];
+    if (Number.isInteger(was)) continue;
+    const now = was < 0 ? 0 : Math.trunc(was);
+    save[field] = now;
+    note(field, was, now);
+  }
+}
+
+registerSaveMend("money", mendMoney);

@@ -32,15 +32,20 @@ export const FAIL_TEXTS = {
   load: "加载失败了，请检查网络后重试",
   save: "存档无法读取。原来的存档已另外保存，不会被覆盖；可以重试，或重新开始",
   saveNotKept: "存档无法读取，也没能另外保存一份。可以重试；重新开始会覆盖原来的存档",
+  inUse: "游戏已在其他窗口中打开。请先关闭那个窗口，再点重试",
   freshAsk: "重新开始后，原来的存档会被覆盖，再也找不回来。确定要重新开始吗？",
 } as const;
 
 /** The fresh-start button's words once it asks to be pressed again. */
 export const FRESH_CONFIRM = "确定重新开始";
 
-/** A start that must not go on (an unreadable save). */
+/** A start that must not go on (an unreadable save, a save another window plays). */
 class StartStopped extends Error {
-  constructor(readonly text: string) {
+  constructor(
+    readonly text: string,
+    /** A fresh start is offered (only over an unreadable save). */
+    readonly fresh = true,
+  ) {
     super(text);
   }
 }
@@ -67,6 +72,8 @@ export class Loading extends Component {
   freshNode: Node | null = null;
 
   private freshAsked = false;
+  /** Whether this window may play the save: asked as the game opened, known before the map is built. */
+  private claimed: Promise<boolean> = Promise.resolve(true);
   private wordTime = 0;
   private wordIndex = 0;
   /** The rest of the game, once here; until then the bar follows its arrival. */
@@ -82,6 +89,9 @@ export class Loading extends Component {
       Logger.reportNew("点击开始游戏");
       Sdk.init();
       await Util.initTime();
+      // One window plays a save at a time. The claim takes a few frames on a busy page, so the
+      // save is read and the tables load meanwhile; nothing is played or written before it is known.
+      this.claimed = Data.claim();
       Data.init();
       // Never go on over a save that could not be read unless the player chooses a fresh start
       // (the damaged text is already kept aside).
@@ -117,7 +127,10 @@ export class Loading extends Component {
 
   private fail(e: unknown): void {
     if (!(e instanceof StartStopped)) console.error("the start stopped", e);
-    this.showFailure(e instanceof StartStopped ? e.text : FAIL_TEXTS.load, e instanceof StartStopped);
+    this.showFailure(
+      e instanceof StartStopped ? e.text : FAIL_TEXTS.load,
+      e instanceof StartStopped && e.fresh,
+    );
   }
 
   /**
@@ -149,6 +162,8 @@ export class Loading extends Component {
     tables.catch(() => {});
     await Loader.loadBundle("noPngyu");
     await tables;
+    // A second window says so and plays nothing.
+    if (!(await this.claimed)) throw new StartStopped(FAIL_TEXTS.inUse, false);
     Main.init();
     this._quality = 1;
     director.game.on(LOADING_PROGRESS, this.updateBar, this);

@@ -111,3 +111,33 @@ export function mendKinds(
     note(prefix + key, was, target[key]);
   }
 }
+
+/**
+ * A stored list of records known by an id, set right in place: an entry that is not such a record
+ * (not a record, or without a whole-number id) is taken out, and so is every later record of an
+ * id already seen, since every lookup goes by the first. Each one taken out is noted.
+ */
+export function keepRecords(
+  field: string,
+  list: unknown[],
+  idOf: (entry: Rec) => unknown,
+  note: MendNote,
+  isRecordOfKind: (entry: Rec) => boolean = () => true,
+): void {
+  const seen = new Set<number>();
+  let i = 0;
+  for (let k = 0; k < list.length; ) {
+    const entry = list[k];
+    const id = isRecord(entry) ? idOf(entry) : undefined;
+    const sound = isRecord(entry) && Number.isSafeInteger(id) && isRecordOfKind(entry);
+    const repeated = sound && seen.has(id as number);
+    if (sound && !repeated) {
+      seen.add(id as number);
+      k++;
+    } else {
+      note(`${field}[${i}]`, entry, repeated ? `dropped (a second record of ${String(id)})` : "dropped");
+      list.splice(k, 1);
+    }
+    i++;
+  }
+}

@@ -12,6 +12,7 @@ import { LayerUIHome } from "./LayerUIHome";
 import { Loader } from "./Loader";
 import { Main } from "./Main";
 import { MaskMgr } from "./MaskMgr";
+import { keepRecords, registerSaveMend } from "./SaveMends";
 import type { AreaStateInfo, SceneZoneInfo } from "./SaveTypes";
 import { LOADING_PROGRESS, SCENE_READY } from "./SceneEvents";
 import { UI } from "./UI";
@@ -331,3 +332,6 @@ class SceneManager {
 }
 
 export const SceneMgr = new SceneManager();
+
+// One zone record per scene: an entry that is none, or a scene's second, goes.
+registerSaveMend("zone", (save, note) => keepRecords("zone", save.zone as unknown[], (z) => z.scene, note));

@@ -11,7 +11,7 @@ import type { RoomInfo, SaveRecord, TenantInfo } from "../core/SaveTypes";
 import { UI } from "../core/UI";
 import { detach } from "../engine/core";
 import type { DealMissionInfo } from "./DealMissionInfo";
-import { wholeNumbers } from "./saveLists";
+import { readIds } from "./saveLists";
 
 /** How many tasks the panel shows. */
 export const LISTED = 3;
@@ -88,6 +88,8 @@ class DealMissionManager {
 
   /** The save's task list was unreadable: rebuilt from the save's progress once the table is up. */
   private rebuildFor: unknown[] | null = null;
+  /** The save's ids have been held against the table this run. */
+  private idsChecked = false;
   /** Names already told missing, so a listing does not repeat them. */
   private toldMissing = new Set<string>();
 
@@ -269,8 +271,9 @@ class DealMissionManager {
   /** The save's task fields as read, set right; the task list is rebuilt once the table is up. */
   mendSave(save: SaveRecord, note: MendNote): void {
     this.rebuildFor = null;
+    this.idsChecked = false;
     const raw = save as unknown as Rec;
-    if (Array.isArray(raw.missions)) raw.missions = wholeNumbers("missions", raw.missions, note);
+    if (Array.isArray(raw.missions)) raw.missions = readIds("missions", raw.missions, note);
     else {
       const rebuilt: number[] = [];
       note("missions", raw.missions, "rebuilt from the save's progress, as claimed");
@@ -278,7 +281,7 @@ class DealMissionManager {
       this.rebuildFor = rebuilt;
     }
     const unclaimed = Array.isArray(raw.missionRewardness)
-      ? wholeNumbers("missionRewardness", raw.missionRewardness, note)
+      ? readIds("missionRewardness", raw.missionRewardness, note)
       : [];
     if (!Array.isArray(raw.missionRewardness)) note("missionRewardness", raw.missionRewardness, []);
     raw.missionRewardness = unclaimed;
@@ -293,19 +296,24 @@ class DealMissionManager {
     save.missionRewardness = kept;
   }
 
-  /** The rebuild the table was not up for while the save loaded. */
+  /** What the load could not do without the table: the rebuild, and ids of no task dropped. */
   private mendLate(): void {
-    const save = Data.data;
-    if (!this.rebuildFor || this.rebuildFor !== save.missions) return;
     if (Config.dealMission.data.length === 0) return;
-    this.rebuildFor = null;
-    for (const row of Config.dealMission.data) {
-      if (reachedInSave(save, row)) save.missions.push(row.id);
+    const save = Data.data;
+    const told: MendNote = (field, was, now) => Data.mendFound(field, was, now);
+    if (this.rebuildFor && this.rebuildFor === save.missions) {
+      this.rebuildFor = null;
+      for (const row of Config.dealMission.data) {
+        if (reachedInSave(save, row)) save.missions.push(row.id);
+      }
+      sortAsText(save.missions);
+      this.dropUnlisted(save, told);
     }
-    sortAsText(save.missions);
-    this.dropUnlisted(save, (field, was, now) =>
-      console.warn(`save: ${field} ${JSON.stringify(was)} set to ${JSON.stringify(now)}`),
-    );
+    if (this.idsChecked) return;
+    this.idsChecked = true;
+    const known = (id: number) => Config.dealMission.data.some((r) => r.id === id);
+    save.missions = readIds("missions", save.missions, told, known);
+    save.missionRewardness = readIds("missionRewardness", save.missionRewardness, told, known);
   }
 }
 

@@ -14,7 +14,7 @@ import type { RoomInfo, SaveRecord } from "../core/SaveTypes";
 import { UI } from "../core/UI";
 import { Util } from "../core/Util";
 import { detach, find, getClassByName } from "../engine/core";
-import { wholeNumbers } from "./saveLists";
+import { readIdList } from "./saveLists";
 
 /** The class name of the overlay; its module comes after this one. */
 export const GUIDE_LAYER = "LayerGuide";
@@ -98,12 +98,12 @@ class GuideController {
     }
   }
 
-  /** After the decoration screen opened on a spot: the variant section (its precondition untested). */
+  /** After the decoration screen opened on a spot: the variant section, once it may run through. */
   async isShowDiyGuide(): Promise<void> {
     if (this.isGuide()) return;
-    if (this.finished(12) || !this.ready(12) || !this.isGuide12()) return;
-    this.curGuideTable = Config.Guide.findById(12001) ?? null;
-    detach(this.showGuideUI(), "tutorial");
+    // Started ahead of its precondition, it would show its first line and close at the next.
+    if (!this.isShowGuide(12)) return;
+    this.start(12);
   }
 
   /** A care bubble was shown: the guided request's section, when nothing is in the way. */
@@ -112,9 +112,9 @@ class GuideController {
     if (home?.halfLayerC?.parent?.active) return;
     if ($(UI)?.maskNode?.active) return;
     if (gameJoins.DiyMgr?.isOpen) return;
-    if (this.isGuide() || !this.ready(13) || !this.isGuide13()) return;
-    this.curGuideTable = Config.Guide.findById(13001) ?? null;
-    detach(this.showGuideUI(), "tutorial");
+    // As the decoration pass: not ahead of its precondition.
+    if (this.isGuide() || !this.isShowGuide(13)) return;
+    this.start(13);
   }
 
   /**
@@ -315,11 +315,15 @@ class GuideController {
 
   /** The first decoration spot has no variant chosen yet and can be built. */
   isGuide11(): boolean {
+    const spot = Data.data.diyInfoNew.find((d) => d?.id === 101);
+    if (spot?.selectId) {
+      record(11);
+      return false;
+    }
     const diy = gameJoins.DiyMgr;
     const row = Config.DiyMission.findById(101);
     if (!diy?.isCanBuild || !row) return false;
-    const spot = Data.data.diyInfoNew.find((d) => d?.id === 101);
-    return !spot?.selectId && diy.isCanBuild(row);
+    return diy.isCanBuild(row);
   }
 
   /** The second spot is built and its second variant not yet owned but affordable. */
@@ -389,16 +393,21 @@ class GuideController {
   // ---- a damaged save ----------------------------------------------------------------------
 
   /**
-   * The save's finished sections as stored: a list keeps its whole numbers; anything else means
-   * the tutorial is over (nothing is asked of a returning player twice).
+   * The save's finished sections as stored: a list keeps every entry that reads as a number, as
+   * that number, once ("3" reads as 3; one the table lacks is kept and ignored). An entry that
+   * reads as none, or a guide that is no list, cannot say which sections were finished: every
+   * one counts as done (nothing is asked of a player twice).
    */
   mendSave(save: SaveRecord, note: MendNote): void {
     const raw = save as unknown as Record<string, unknown>;
-    if (Array.isArray(raw.guide)) raw.guide = wholeNumbers("guide", raw.guide, note);
-    else if ("guide" in raw) {
-      note("guide", raw.guide, [...ALL_SECTIONS]);
-      raw.guide = [...ALL_SECTIONS];
-    }
+    if (!("guide" in raw)) return;
+    const was = raw.guide;
+    const read = Array.isArray(was) ? readIdList(was) : null;
+    if (read && !read.changed) return;
+    const now = read ? [...read.ids] : [];
+    if (!read || read.unread > 0) for (const s of ALL_SECTIONS) if (!now.includes(s)) now.push(s);
+    note("guide", Array.isArray(was) ? [...was] : was, now);
+    raw.guide = now;
   }
 
   /** Forgets this run (between headless runs). */

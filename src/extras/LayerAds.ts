@@ -11,9 +11,11 @@ import { redDotMgr } from "../core/RedDotMgr";
 import type { MendNote } from "../core/SaveMends";
 import { registerSaveMend } from "../core/SaveMends";
 import type { SaveRecord } from "../core/SaveTypes";
+import { TapGap } from "../core/TapGap";
 import { UI } from "../core/UI";
 import {
   Button,
+  type ClickEvent,
   detach,
   type Label,
   type Node,
@@ -58,6 +60,8 @@ export class LayerAds extends RewardPopup {
   receiveBtn: Node | null = null;
   adsBtn: Node | null = null;
   couponBtn: Node | null = null;
+  /** Coupon taps closer together than its gap buy once. */
+  couponGap = new TapGap();
   diamond1Btn: Node | null = null;
   diamond2Btn: Node | null = null;
   diamond3Btn: Node | null = null;
@@ -166,7 +170,8 @@ export class LayerAds extends RewardPopup {
   }
 
   /** Three coupons for 50 diamonds; the balance is looked at when the button is tapped. */
-  coupon(): void {
+  coupon(event?: ClickEvent): void {
+    if (!this.couponGap.take(event)) return;
     const save = Data.data;
     if (save.diamonds < COUPON_PRICE) {
       this.canBuy();
@@ -179,6 +184,7 @@ export class LayerAds extends RewardPopup {
     save.adSkip += COUPONS_PER_BUY;
     this.canBuy();
     Logger.reportDiamondConsume(COUPON_PRICE, "购买广告券");
+    Data.save();
   }
 
   /** The coupon button takes taps while 50 diamonds are there, and looks it. */

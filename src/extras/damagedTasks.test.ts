@@ -41,11 +41,25 @@ describe("damaged task fields", { timeout: 40_000 }, () => {
       unclaimed: [3],
     },
     {
-      what: "a task list with stray entries: its whole numbers kept, repeats too",
+      what: "a task list with stray entries: every entry that reads as an id kept, once",
       patch: { missions: [3, "4", 5.5, null, 3], missionRewardness: [3] },
       field: "missions",
-      missions: [3, 3],
+      missions: [3, 4],
       unclaimed: [3],
+    },
+    {
+      what: "ids written as text: read, the unclaimed reward with them",
+      patch: { missions: ["1", "2", "x"], missionRewardness: ["2"] },
+      field: "missions",
+      missions: [1, 2],
+      unclaimed: [2],
+    },
+    {
+      what: "ids of no task: dropped once the table is in",
+      patch: { missions: [3, 999], missionRewardness: [999] },
+      field: "missions",
+      missions: [3],
+      unclaimed: [],
     },
     {
       what: "unclaimed ids of tasks never completed: dropped",

@@ -40,6 +40,8 @@ async function statistics(game: HeadlessGame): Promise<void> {
 describe("the statistics over the live managers", { timeout: 60_000 }, () => {
   it("count the residents by kind, one on the ferry too, and an office's coin wages of its live staff", async () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    // The cook listed in the office finds no counter spot there when it goes to stand: told.
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
     const game = await play({
       save: {
         roomInfo: [
@@ -70,6 +72,7 @@ describe("the statistics over the live managers", { timeout: 60_000 }, () => {
     expect(StuffMgr.list.filter((s) => s.temp.info?.roomID === 1001)).toHaveLength(3);
     expect(game.describe(`${ROWS}/row1001/tenant_name`)?.text).toBe("3名护工");
     expect(game.describe(`${ROWS}/row1001/salary`)?.text).toBe("1220/天");
+    expect(error.mock.calls.filter((c) => !(c[0] === 147 && c[2] === "Office"))).toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { DiyMgr } from "../activities/diy/DiyMgr";
 import { MergerMgr } from "../activities/merge/MergerMgr";
 import { roomRecord, T0, tenantRecord } from "../buildings/buildingsFixture";
 import { RoomState } from "../buildings/RoomState";
@@ -162,6 +163,79 @@ describe("which section starts", { timeout: 40_000 }, () => {
     await game.advance(0.3);
     // The home layer's own check starts it once the panel is gone.
     await waitStep(game, 13001);
+  });
+});
+
+describe("a lesson whose earlier one is unfinished", { timeout: 40_000 }, () => {
+  // Decoration mode, left on, would hold the care lesson back.
+  afterEach(() => DiyMgr.reset());
+  const spot = (id: number, variant: number) => ({
+    id,
+    selectId: variant,
+    list: [{ id: variant, state: 1 }],
+    zone: 1,
+  });
+  const toiletBought = [100001, 100100, 100200, 100301, 100401, 100500];
+  // Every lesson before the variant's but the first decoration's.
+  const before = [1, 2, 3, 4, 5, 6, 13, 7, 8, 9, 9, 10];
+
+  it.each<{ what: string; save: Partial<SaveRecord>; enter?: number; opens: number | null; guide: number[] }>(
+    [
+      {
+        what: "the variant, the first decoration built without its lesson: that one recorded, this one runs on",
+        save: { guide: before, prosperity: 4, coin: 2000, diyInfoNew: [spot(101, 10101), spot(102, 10201)] },
+        enter: 102,
+        opens: 12002,
+        guide: [...before, 11],
+      },
+      {
+        what: "the variant, the first decoration still to build: not started",
+        save: { guide: before, prosperity: 4, coin: 2000, diyInfoNew: [spot(102, 10201)] },
+        enter: 101,
+        opens: null,
+        guide: before,
+      },
+      {
+        what: "care, the toilet bought without its lesson: that one recorded, this one runs on",
+        save: {
+          guide: [1],
+          roomInfo: [
+            roomRecord(10001, RoomState.rentIng, { tenant: [tenantRecord(10001)], furniture: toiletBought }),
+          ],
+        },
+        opens: 13002,
+        guide: [1, 2],
+      },
+      {
+        what: "care, the toilet still to buy: not started",
+        save: { guide: [1], roomInfo: [rented(10001)] },
+        opens: null,
+        guide: [1],
+      },
+    ],
+  )("$what", async ({ save, enter, opens, guide }) => {
+    quiet();
+    const game = await tutorialGame({ coin: 0, ...save });
+    await game.advance(0.3);
+    expect(step()).toBeNull();
+    if (enter !== undefined) {
+      // Into decoration mode at a spot, as its tip on the map does.
+      game.save.mergeInfo.star = 10;
+      DiyMgr.selectId = enter;
+      await game.home()!.enterDiy();
+      expect(DiyMgr.isOpen).toBe(true);
+    } else {
+      joinGame("OfficeServiceMgr", { checkEvent: () => {}, isGuideService: () => true });
+      Guide.isShowServiceGuide();
+    }
+    await game.advance(0.5);
+    if (opens === null) expect(step()).toBeNull();
+    else {
+      await playStep(game, opens - 1);
+      // Past its first line: the lesson goes on instead of closing.
+      await waitStep(game, opens);
+    }
+    expect(game.save.guide).toEqual(guide);
   });
 });
 
@@ -466,21 +540,31 @@ describe("never trapped", { timeout: 60_000 }, () => {
 });
 
 describe("a damaged list of finished sections", { timeout: 40_000 }, () => {
+  const ALL = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14];
   it.each([
+    { what: "no list: every section done", guide: "all" as unknown, want: ALL, noted: true, step: null },
     {
-      what: "no list: every section done",
-      guide: "all" as unknown,
-      want: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14],
-      noted: true,
-    },
-    {
-      what: "stray entries: whole numbers kept, repeats too",
+      what: "entries that read as no section: every section done, the read ones kept",
       guide: [1, "2", 9, 9, 2.5, null, 77],
-      want: [1, 9, 9, 77],
+      want: [1, 2, 9, 77, 3, 4, 5, 6, 7, 8, 10, 11, 12, 13, 14],
       noted: true,
+      step: null,
     },
-    { what: "a section the table lacks: kept, ignored", guide: [1, 77], want: [1, 77], noted: false },
-  ])("$what", async ({ guide, want, noted }) => {
+    {
+      what: "a section written as text, and twice: read once",
+      guide: ["1", 1],
+      want: [1],
+      noted: true,
+      step: 2001,
+    },
+    {
+      what: "a section the table lacks: kept, ignored",
+      guide: [1, 77],
+      want: [1, 77],
+      noted: false,
+      step: 2001,
+    },
+  ])("$what", async ({ guide, want, noted, step: first }) => {
     quiet();
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const game = await tutorialGame({ guide: guide as number[], roomInfo: [rented(10001)] });
@@ -489,7 +573,7 @@ describe("a damaged list of finished sections", { timeout: 40_000 }, () => {
     const lines = warn.mock.calls.map((c) => String(c[0])).filter((l) => l.startsWith("save: mended guide"));
     expect(lines.length).toBe(noted ? 1 : 0);
     if (noted) expect(game.store.getItem(Data.BAD_DATA_KEY)).not.toBeNull();
-    // A list that lost its meaning teaches nothing; one that kept section 1 goes on with 2.
-    expect(step()?.id ?? null).toBe(want.length === 14 ? null : 2001);
+    // A list that lost its meaning teaches nothing; one that kept its sections goes on with the next.
+    expect(step()?.id ?? null).toBe(first);
   });
 });

@@ -113,7 +113,7 @@ export function buildLayerHouseholdTips() {
   layer.needs = needsRow(desc, -80, -60);
 
   const pay = priceButton("btnBillRecruit", UiPicture.buttonYellow, { x: -150, y: -170 }, open);
-  pay.button.getComponent(Button)!.onClick(() => layer.onBtnRecurit());
+  pay.button.getComponent(Button)!.onClick((e) => layer.onBtnRecurit(e));
   layer.btnBillRecruit = pay.button;
   layer.billPrice = pay.price;
   const short = priceButton("noCoin", BuildPicture.buttonGray, { x: -150, y: -170 }, open);

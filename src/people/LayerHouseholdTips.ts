@@ -11,8 +11,17 @@ import { LayerBase } from "../core/LayerBase";
 import { LayerUIHome } from "../core/LayerUIHome";
 import { Loader } from "../core/Loader";
 import { SoundMgr } from "../core/SoundMgr";
+import { TapGap } from "../core/TapGap";
 import { UI } from "../core/UI";
-import { detach, isQuietRejection, type Label, type Node, registerClass, type Sprite } from "../engine/core";
+import {
+  type ClickEvent,
+  detach,
+  isQuietRejection,
+  type Label,
+  type Node,
+  registerClass,
+  type Sprite,
+} from "../engine/core";
 import { LayerContract } from "./LayerContract";
 import { LayerRecuritAdTips } from "./LayerRecuritAdTips";
 import { showNeeds } from "./needsList";
@@ -64,6 +73,8 @@ export class LayerHouseholdTips extends LayerBase {
   noCoinPrice: CoinLayOut | null = null;
   lab_lockLv: Label | null = null;
   btnProsperity: Node | null = null;
+  /** Recruit taps closer together than its gap pay once. */
+  recruitGap = new TapGap();
 
   initUI(): void {
     RenterMgr.tenantSProfessId = newestChannel()?.id ?? 0;
@@ -115,7 +126,8 @@ export class LayerHouseholdTips extends LayerBase {
   }
 
   /** Pays in coins, at the price of now; short of it, nothing is spent. */
-  onBtnRecurit(): void {
+  onBtnRecurit(event?: ClickEvent): void {
+    if (!this.recruitGap.take(event)) return;
     detach(SoundMgr.playSound("click2"), "sound");
     const row = Config.Profession.findById(RenterMgr.tenantSProfessId);
     if (!row || Data.data.prosperity < row.NeedProsperityLv) return;
@@ -126,6 +138,7 @@ export class LayerHouseholdTips extends LayerBase {
       return;
     }
     $(LayerUIHome)?.spendCoin(price, () => this.recuritContract(), "招募人员");
+    Data.save();
   }
 
   /** Pays with a video; a video not watched grants nothing and the dialog stays. */

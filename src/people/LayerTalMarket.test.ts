@@ -194,6 +194,8 @@ describe("the talent market", { timeout: 40_000 }, () => {
       expect(rows(game)).toEqual(["noCoin"]);
       game.save[field] = balance;
       item.initUI(1, offers.get(FACILITY.Restaurant)!, 0);
+      // A tap of its own, not the refused one's double.
+      game.clock.now += 600;
       game.tap(`${ROWS}/LayerTalMarketListItem/btnRecurit`);
       await game.advance(0.3);
       expect(game.save[field]).toBe(balance - (id === 1008 ? 880 : 60));

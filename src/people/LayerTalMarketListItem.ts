@@ -7,8 +7,9 @@ import { Data } from "../core/Data";
 import { $ } from "../core/Global";
 import { LayerUIHome } from "../core/LayerUIHome";
 import type { SelectImg } from "../core/SelectImg";
+import { TapGap } from "../core/TapGap";
 import { UI } from "../core/UI";
-import { Button, detach, type Label, type Node, registerClass } from "../engine/core";
+import { Button, type ClickEvent, detach, type Label, type Node, registerClass } from "../engine/core";
 import { LayerTalMarket } from "./LayerTalMarket";
 import { StaffRowBase } from "./StaffRowBase";
 import { type MarketOffer, staffMarket } from "./staffMarket";
@@ -37,9 +38,11 @@ export class LayerTalMarketListItem extends StaffRowBase {
   stuffTable: StuffRow | null = null;
   private hired = false;
   private fired = false;
+  /** Hire taps closer together than its gap hire once. */
+  private hireGap = new TapGap();
 
   override onLoad(): void {
-    this.btnRecurit?.getComponent(Button)?.onClick(() => this.onBtnRecurit());
+    this.btnRecurit?.getComponent(Button)?.onClick((e) => this.onBtnRecurit(e));
   }
 
   initUI(renterId: number, offer: MarketOffer, index: number, hired = false, fired = false): void {
@@ -69,11 +72,11 @@ export class LayerTalMarketListItem extends StaffRowBase {
   }
 
   /** Hires the candidate into its place: one performer per tea house, and the price looked at again. */
-  onBtnRecurit(): void {
+  onBtnRecurit(event?: ClickEvent): void {
     const offer = this.info;
     const c = offer?.list[this.index];
     const row = this.stuffTable;
-    if (!offer || !c || !row) return;
+    if (!offer || !c || !row || !this.hireGap.take(event)) return;
     const building = FacilityMgr.getBuildById(offer.id);
     const record = building?.temp?.info;
     const ui = $(UI);
@@ -100,6 +103,7 @@ export class LayerTalMarketListItem extends StaffRowBase {
     if (kind?.Name) Logger.reportNew(`${kind.Name}雇佣员工`);
     const hire = staffMarket()?.createStuff?.(offer.id, c, this.renterId);
     if (hire) detach(hire, "hire");
+    Data.save();
     ui?.closeOne(LayerTalMarket);
     home?.closeHalfLayer();
   }

@@ -200,8 +200,12 @@ class RenterManager {
       if (!info || !Array.isArray(info.tenant) || !(info.state >= RoomState.noRent)) continue;
       // A record the buildings cannot read stays as it is stored.
       if (HouseMgr.getRoomById(info.id)?.temp.damaged !== false) continue;
-      // A room holds one resident.
-      if (info.tenant.length > 1) info.tenant.length = 1;
+      // A room holds one resident; its rent was counted for everyone its record held.
+      if (info.tenant.length > 1) {
+        const was = info.tenant.splice(1);
+        HouseMgr.getRoomById(info.id)?.temp.updateRent();
+        Data.mendFound(`roomInfo ${info.id}.tenant`, was, "dropped (a room holds one resident)");
+      }
       const rec = info.tenant[0];
       if (rec !== undefined) this.rebuild(rec, info.id);
     }

@@ -213,7 +213,7 @@ describe("the residents at start", { timeout: 60_000 }, () => {
     expect(leaving.mock.contexts).toEqual([r.render]);
   });
 
-  it("records it cannot place are told and kept; a look its kind lacks shows the first", async () => {
+  it("a record of a kind it does not know is told and kept; one without an id gets one; a look its kind lacks shows the first", async () => {
     const warns = vi.spyOn(console, "warn").mockImplementation(() => {});
     const rooms = [
       room(10001, [resident(10001, 999)]),
@@ -221,13 +221,19 @@ describe("the residents at start", { timeout: 60_000 }, () => {
       room(10003, [resident(10003, 1001, { skin: 7 })]),
     ];
     const game = await play({ save: { roomInfo: rooms } });
-    expect(RenterMgr.list.map((r) => [r.roleId, r.temp.skinStr])).toEqual([["t10003", "lxy_skin1"]]);
+    const id = /^[0-9a-f]{32}$/;
+    expect(RenterMgr.list.map((r) => [r.roleId, r.temp.skinStr])).toEqual([
+      [expect.stringMatching(id), "lxy_skin1"],
+      ["t10003", "lxy_skin1"],
+    ]);
     expect(warns.mock.calls.map((c) => String(c[0]))).toEqual([
+      expect.stringMatching(/^save: mended roomInfo\[1\]\.tenant\[0\]\.roleId: "" -> "[0-9a-f]{32}"$/),
       expect.stringContaining("unknown kind"),
-      expect.stringContaining("no role id"),
       expect.stringContaining("the look 7"),
     ]);
     expect(game.save.roomInfo.slice(0, 3).map((r) => r.tenant.length)).toEqual([1, 1, 1]);
+    expect(game.save.roomInfo[1]!.tenant[0]!.roleId).toBe(RenterMgr.list[0]!.roleId);
+    expect(game.store.getItem(Data.BAD_DATA_KEY)).not.toBeNull();
   });
 
   it("a resident still on the ferry when the game closed is at home next time, with no first rent", async () => {

@@ -7,6 +7,7 @@ export const FACILITY_NEED: Record<string, string> = {
   Restaurant: "餐饮",
   Tea: "喝茶",
   NetBar: "上网",
+  Park: "散步",
 };
 
 /**

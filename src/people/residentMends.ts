@@ -1,5 +1,6 @@
 import { type MendNote, registerSaveMend } from "../core/SaveMends";
 import type { RoomInfo, SaveRecord } from "../core/SaveTypes";
+import { Util } from "../core/Util";
 
 // The residents' and staff fields of a loaded save, set right before anything reads them.
 
@@ -18,25 +19,62 @@ export function mendRecurit(save: SaveRecord, note: MendNote): void {
   }
 }
 
-/** Every occupant's look: a whole number, 0 or more (a look its kind lacks shows as the first). */
-export function mendSkins(save: SaveRecord, note: MendNote): void {
-  const lists: [string, unknown][] = [];
+/** Every building record's occupant list by its field name, as stored. */
+function occupantLists(save: SaveRecord): Array<[string, unknown[]]> {
+  const out: Array<[string, unknown[]]> = [];
   const add = (field: string, records: unknown) => {
     if (!Array.isArray(records)) return;
     records.forEach((r, i) => {
-      if (isRecord(r)) lists.push([`${field}[${i}].tenant`, (r as Partial<RoomInfo>).tenant]);
+      const tenant = isRecord(r) ? (r as Partial<RoomInfo>).tenant : undefined;
+      if (Array.isArray(tenant)) out.push([`${field}[${i}].tenant`, tenant]);
     });
   };
   add("roomInfo", save.roomInfo);
   add("officeInfo", save.officeInfo);
+  add("serviceInfo", save.serviceInfo);
   add("eatateInfo", save.eatateInfo);
   if (Array.isArray(save.facilityInfo))
     add(
       "facilityInfo",
       save.facilityInfo.map((s) => (isRecord(s) ? s.facility : null)),
     );
-  for (const [field, tenants] of lists) {
-    if (!Array.isArray(tenants)) continue;
+  return out;
+}
+
+/**
+ * Every resident and staff member once, each a record with its own id: an entry that is no
+ * person's record is taken out (its place is free again), a person without an id is given one,
+ * and a person found in a second place is taken out of that one.
+ */
+export function mendOccupants(save: SaveRecord, note: MendNote): void {
+  const seen = new Set<string>();
+  for (const [field, tenants] of occupantLists(save)) {
+    let i = 0;
+    for (let k = 0; k < tenants.length; i++) {
+      const t = tenants[k];
+      if (!isRecord(t)) {
+        note(`${field}[${i}]`, t, "dropped");
+        tenants.splice(k, 1);
+        continue;
+      }
+      if (typeof t.roleId !== "string" || t.roleId === "") {
+        const was = t.roleId;
+        t.roleId = Util.generateUUID();
+        note(`${field}[${i}].roleId`, was, t.roleId);
+      } else if (seen.has(t.roleId)) {
+        note(`${field}[${i}]`, t, `dropped (${t.roleId} lives elsewhere)`);
+        tenants.splice(k, 1);
+        continue;
+      }
+      seen.add(t.roleId as string);
+      k++;
+    }
+  }
+}
+
+/** Every occupant's look: a whole number, 0 or more (a look its kind lacks shows as the first). */
+export function mendSkins(save: SaveRecord, note: MendNote): void {
+  for (const [field, tenants] of occupantLists(save)) {
     tenants.forEach((t, i) => {
       if (!isRecord(t) || count(t.skin)) return;
       note(`${field}[${i}].skin`, t.skin, 0);
@@ -75,6 +113,7 @@ export function mendServiceEvents(save: SaveRecord, note: MendNote): void {
 }
 
 registerSaveMend("recurit", mendRecurit);
+registerSaveMend("occupants", mendOccupants);
 registerSaveMend("occupants.skin", mendSkins);
 registerSaveMend("stuffRecuritList", mendRecruitLists);
 registerSaveMend("serviceEvent", mendServiceEvents);

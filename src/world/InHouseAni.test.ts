@@ -10,6 +10,7 @@ import { AreaType } from "./AreaType";
 import { OUT_HOME } from "./BaseRoleTemp";
 import { deskState } from "./DeskState";
 import { idleState } from "./IdleState";
+import { moveState } from "./MoveState";
 import { nurseDeskState } from "./NurseDeskState";
 import { RoleAniItem } from "./RoleAniItem";
 import type { RoleBase } from "./RoleBase";
@@ -65,12 +66,14 @@ afterEach(() => {
 /** Room furniture ids at these levels: bed, desk, tv, toilet, shower, decoration. */
 const room = (...lv: number[]) => lv.map((l, type) => 100000 + 100 * type + l);
 
-/** A resident of the 1001 kind at home in room 10001 with this furniture. */
+/** A resident of the 1001 kind at home in room 10001 with this furniture (or another role in its rig). */
 function resident(
   furniture = room(1, 0, 0, 0, 1, 0),
   acts = "toilet 20|tv 40|shower 10|desk 60|wander 5",
+  role: { animation: string; roleType: RoleType } = { animation: "guest_lxy", roleType: RoleType.tenant },
 ): RoleBase {
   const r = w.role(203, 190, {
+    ...role,
     out: OUT_HOME,
     behavior: {
       BehaviorTime: null,
@@ -136,8 +139,10 @@ describe("the activity drawn at home", { timeout: 30_000 }, () => {
   });
 
   it("a nurse draws wander, desk and watering by 30 : 40 : 30", async () => {
-    const r = resident(room(1, 0, 0, 0, 1, 0), "wander 30|nurseDesk 40|watering 30");
-    r.temp.roleType = RoleType.office;
+    const r = resident(room(1, 0, 0, 0, 1, 0), "wander 30|nurseDesk 40|watering 30", {
+      animation: "assitant_pt",
+      roleType: RoleType.office,
+    });
     const seen = await draws(r, 1000);
     const share = (s: unknown) => seen.get(s)! / 1000;
     expect(share(wanderState)).toBeCloseTo(0.3, 1);
@@ -173,6 +178,22 @@ describe("the activity drawn at home", { timeout: 30_000 }, () => {
       expect(frames).toBeGreaterThanOrEqual(99);
       expect(frames).toBeLessThanOrEqual(300);
     }
+  });
+});
+
+describe("a stroll at home that arrives as the role is sent out", { timeout: 30_000 }, () => {
+  it("does not go on into its activity: the role keeps walking out and arrives", async () => {
+    const r = resident(undefined, "shower 10");
+    const e = r.entity!;
+    const turn = r.inHouse!.setNextAction();
+    // The stroll ends in the frame in which the role is sent to work, before the turn goes on.
+    expect(w.framesUntil(() => !e.isRun && r.i === e.ti && r.j === e.tj)).toBeGreaterThan(0);
+    const work = r.goWork();
+    await expect(turn).rejects.toMatchObject({ reason: "walk_cancelled" });
+    expect([e.currentState, e.ti, e.tj]).toEqual([moveState, ...r.Nav.workLocation]);
+    expect(w.framesUntil(() => !e.isRun && r.i === e.ti && r.j === e.tj)).toBeGreaterThan(0);
+    await expect(work).resolves.toBeUndefined();
+    expect(e.currentState).toBe(moveState);
   });
 });
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { suiteWorld } from "../../tools/world/suite";
+import { common } from "../core/common";
 import { PathNodeType } from "../core/GameEnums";
 import { Main } from "../core/Main";
 import { GameRejection } from "../engine/core";
@@ -7,7 +8,7 @@ import { AreaType } from "./AreaType";
 import { bigMap } from "./BigMap";
 import { idleState } from "./IdleState";
 import type { CellPair } from "./MapData";
-import { moveState } from "./MoveState";
+import { moveState, type PutDown, watchPutDowns } from "./MoveState";
 import type { RoleBase } from "./RoleBase";
 import { RoleType } from "./RoleType";
 import { bootRoleWorld, type RoleWorld } from "./roleFixture";
@@ -193,6 +194,17 @@ describe("a walk that does not arrive", { timeout: 30_000 }, () => {
     expect((e as GameRejection).reason).toBe("walk_cancelled");
   });
 
+  it("one that arrived in the frame in which another started rejects, and its waiter leaves the new walk be", async () => {
+    const r = w.role(98, 219);
+    const first = r.Arrive(100, 219).then(() => r.entity!.changeState(idleState));
+    w.framesUntil(() => r.i === 100 && !r.entity!.isRun);
+    const second = r.Arrive(112, 219);
+    await expect(first).rejects.toMatchObject({ reason: "walk_cancelled" });
+    expect(r.entity!.currentState).toBe(moveState);
+    w.framesUntil(() => r.i === 112 && !r.entity!.isRun);
+    await expect(second).resolves.toBeUndefined();
+  });
+
   it("a replacing walk arrives, the walk it replaced never does", async () => {
     const r = w.role(98, 219);
     const first = r.Arrive(112, 219);
@@ -245,5 +257,93 @@ describe("the restart after a facility's grid changed", { timeout: 30_000 }, () 
     r.entity!.isMoveInFacility = false;
     r.changePosByMap();
     expect(r.entity!.currentState).toBe(idleState);
+  });
+});
+
+describe("walks from an escalator's door", { timeout: 60_000 }, () => {
+  const { pass, passTo } = common.dianti;
+  /** The upper room of each house, whose door lies up that house's escalator. */
+  const UPPER = [10004, 10009, 10014, 10019];
+  const doors = pass.map((key, k) => ({
+    k: String(k),
+    door: key.split("_").map(Number) as CellPair,
+    exit: passTo[k]!,
+    room: UPPER[k >> 1]!,
+  }));
+
+  /** Every put-down, "路不通" and error while `run` runs. */
+  function faults(run: () => void): { putDowns: PutDown[]; logs: unknown[][]; errors: unknown[][] } {
+    const putDowns: PutDown[] = [];
+    const stop = watchPutDowns((p) => putDowns.push(p));
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    try {
+      run();
+    } finally {
+      stop();
+    }
+    const logs = log.mock.calls.filter((c) => c.some((v) => String(v).startsWith("路不通")));
+    return { putDowns, logs, errors: error.mock.calls };
+  }
+  const none = { putDowns: [], logs: [], errors: [] };
+
+  /** Walks the role to `target`; the walk, and the cells the role stood on in turn. */
+  function walk(r: RoleBase, target: CellPair): { cells: string[]; walk: Promise<void> } {
+    const cells: string[] = [];
+    const walk = r.Arrive(...target);
+    w.framesUntil(() => {
+      const at = `${r.i}_${r.j}`;
+      if (cells.at(-1) !== at) cells.push(at);
+      return r.i === target[0] && r.j === target[1] && !r.entity!.isRun;
+    });
+    return { cells, walk };
+  }
+
+  it.each(
+    doors.flatMap((d) => [
+      { ...d, to: "the pier", target: PIER },
+      { ...d, to: "the work cell", target: WORK },
+      { ...d, to: `room ${d.room}'s door`, target: anchorCell(`room${d.room}`, 100) },
+    ]),
+  )("from door $k ($door) rides to $exit and walks on to $to", async ({ door, exit, room, target }) => {
+    Main.timeScale = 5;
+    const r = w.role(...door);
+    r.autoArea.initRoomId(room);
+    let out = { cells: [] as string[], walk: Promise.resolve() };
+    expect(faults(() => (out = walk(r, target)))).toEqual(none);
+    expect(out.cells.slice(0, 2)).toEqual([door.join("_"), exit.join("_")]);
+    expect(out.cells.at(-1)).toBe(target.join("_"));
+    expect(await state(out.walk)).toBe("resolved");
+  });
+
+  it.each([
+    { what: "on the way up, back to the pier", from: PIER, first: anchorCell("room10004", 100), next: PIER },
+    {
+      what: "on the way down, back up to its room",
+      from: anchorCell("room10004", 100),
+      first: PIER,
+      next: anchorCell("room10005", 100),
+    },
+  ])("replaced mid-ride $what: finishes the ride and arrives", async ({ from, first, next }) => {
+    const r = w.role(...from);
+    r.autoArea.initRoomId(10004);
+    void r.Arrive(...first).catch(() => {});
+    const riding = () => r.entity!.isRun && r.moveSpeed === 1.3;
+    expect(w.framesUntil(riding)).toBeGreaterThan(0);
+    const door = `${r.i}_${r.j}`;
+    const exit = `${r.entity!.nextDian!.cx}_${r.entity!.nextDian!.cy}`;
+    w.frames(100);
+    expect(riding()).toBe(true);
+    let out = { cells: [] as string[], walk: Promise.resolve() };
+    expect(faults(() => (out = walk(r, next)))).toEqual(none);
+    expect(pass).toContain(door);
+    expect(out.cells.slice(0, 2)).toEqual([door, exit]);
+    expect(out.cells.at(-1)).toBe(next.join("_"));
+    expect(await state(out.walk)).toBe("resolved");
+    // It is drawn in the layer a role that rode all the way and then walked there stands in.
+    const whole = w.role(...from);
+    whole.autoArea.initRoomId(10004);
+    for (const to of [first, next]) walk(whole, to);
+    expect(r.render!.node.parent).toBe(whole.render!.node.parent);
   });
 });

@@ -3,7 +3,7 @@ import { PathNodeType } from "../core/GameEnums";
 import { Main } from "../core/Main";
 import type { BaseEntity } from "./BaseEntity";
 import type { DiantiTable } from "./Dianti";
-import { cellKey } from "./MapData";
+import { type CellPair, cellKey } from "./MapData";
 import type { RoadNode } from "./RoadNode";
 import type { RoleEnity } from "./RoleEnity";
 import { cellToViewSpace } from "./roleSpace";
@@ -28,6 +28,22 @@ function escalatorExit(table: DiantiTable, key: string): readonly [number, numbe
 
 const sign = (v: number) => (v > 0 ? 1 : v < 0 ? -1 : 0);
 
+/** A walk that found no way on and put its role straight on its target. */
+export interface PutDown {
+  roleId: string;
+  /** The cell it stood on when the way ended. */
+  from: CellPair;
+  to: CellPair;
+}
+
+const putDownWatchers = new Set<(p: PutDown) => void>();
+
+/** Calls `fn` on every put-down of a walk on its target; the returned function stops it. */
+export function watchPutDowns(fn: (p: PutDown) => void): () => void {
+  putDownWatchers.add(fn);
+  return () => putDownWatchers.delete(fn);
+}
+
 /**
  * Walking from the role's cell to `ti`, `tj` along the island grid's path: a fixed number of
  * pixels a frame from cell to cell, escalator rides, hidden cells, layer changes at marked cells,
@@ -50,16 +66,33 @@ export class MoveState extends State {
       this.runEnd(e);
       return;
     }
-    const path = role.Nav.seekPath(role.i, role.j, e.ti, e.tj);
+    const path = this.plan(e);
     if (path.length === 0) {
       console.log([role.i, role.j], [e.ti, e.tj], "路不通");
-      role.putdown(e.ti, e.tj);
-      this.runEnd(e);
+      this.putDown(e, role.i, role.j);
       return;
     }
     e.paths = path;
     e.index = 0;
     this.nextRun(e);
+  }
+
+  /**
+   * The path from the role's cell to its target. A step from an escalator's door always rides it
+   * (a role riding still stands on the door when a new walk starts), so a walk from a door plans
+   * from the exit, with the door in front.
+   */
+  private plan(e: RoleEnity): RoadNode[] {
+    const role = e.base!;
+    const nav = role.Nav;
+    const exit = escalatorExit(common.dianti, cellKey(role.i, role.j));
+    if (!exit) return nav.seekPath(role.i, role.j, e.ti, e.tj);
+    const door = nav.getRoadDic(role.i, role.j);
+    const out = nav.getRoadDic(exit[0], exit[1]);
+    if (!door || !out) return [];
+    if (out.cx === e.ti && out.cy === e.tj) return [door, out];
+    const on = nav.seekPath(out.cx, out.cy, e.ti, e.tj);
+    return on.length === 0 ? on : [door, ...on];
   }
 
   nextRun(e: RoleEnity): void {
@@ -130,7 +163,17 @@ export class MoveState extends State {
 
   private blocked(e: RoleEnity, cx: number, cy: number): void {
     console.log([cx, cy], [e.ti, e.tj], "路不通1");
-    e.base?.putdown(e.ti, e.tj);
+    this.putDown(e, cx, cy);
+  }
+
+  /** No way on from `cx`, `cy`: the role goes straight to its target, and the walk ends there. */
+  private putDown(e: RoleEnity, cx: number, cy: number): void {
+    const role = e.base;
+    if (role) {
+      role.putdown(e.ti, e.tj);
+      const p: PutDown = { roleId: role.roleId, from: [cx, cy], to: [e.ti, e.tj] };
+      for (const fn of putDownWatchers) fn(p);
+    }
     this.runEnd(e);
   }
 

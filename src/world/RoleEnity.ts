@@ -59,6 +59,8 @@ export class RoleEnity extends BaseEntity implements LayerWalker {
 
   /** The walk whose arrival someone awaits. */
   private walk: WalkWait | null = null;
+  /** The walk started last, arrived or not. */
+  private latest: WalkWait | null = null;
 
   constructor(base: RoleBase | null = null) {
     super();
@@ -69,14 +71,22 @@ export class RoleEnity extends BaseEntity implements LayerWalker {
     return this.base?.render?.node ?? null;
   }
 
-  /** A new walk someone waits for: it ends on the next arrival, or is cancelled. */
+  /**
+   * A new walk someone waits for: it ends on the next arrival, or is cancelled. Its waiting code
+   * goes on only after the rest of the frame: when another walk has started in the meantime, that
+   * walk has the role, and the arrived one counts as cancelled, so that code cannot undo it.
+   */
   awaitArrival(): Promise<void> {
     return new Promise<void>((resolve, reject) => {
       const wait: WalkWait = { resolve, reject };
       this.walk = wait;
+      this.latest = wait;
       this.Event.once("MOVE_ARRIVED", () => {
         if (this.walk === wait) this.walk = null;
-        wait.resolve();
+        queueMicrotask(() => {
+          if (this.latest === wait) wait.resolve();
+          else wait.reject(new GameRejection("walk_cancelled"));
+        });
       });
     });
   }

@@ -64,6 +64,7 @@ const NAMES = [
   "chair",
   "fork-and-knife-with-plate",
   "video-game",
+  "national-park",
   "hammer-and-wrench",
   "locked",
   "play-button",

@@ -9,6 +9,7 @@ import { BOX, idx, insidePolygon } from "../world/canvas";
 import { FACILITIES, OFFICE, OFFICE_ANCHORS, ROOM } from "../world/interiors";
 import { BERTH, COAST, RECEPTION, RECEPTION_DOOR } from "../world/island";
 import { type Cell, mapPos } from "../world/iso";
+import { PARK_CENTRE, PARK_O, PARK_SIZE, parkCell, parkLaneCells, parkPathCells } from "../world/park";
 import { layerOfChar, templateCells } from "../world/templates";
 import { buildWorld, type World } from "../world/world";
 
@@ -77,6 +78,7 @@ interface Plan {
   reception: unknown;
   slots: unknown[];
   facilities: Record<string, unknown>;
+  park: unknown;
   trees: number[];
 }
 
@@ -170,7 +172,24 @@ export function buildPlan(world: World): Plan {
       return [f.kind, levels];
     }),
   );
-  return { houses, offices, office, room, reception, slots, facilities, trees: placeTrees(world).flat() };
+  // The park's frame cell, its lot's corner cells and its paths (the lane included), from the frame cell.
+  const rel = (c: Cell) => [c[0] - PARK_CENTRE[0], c[1] - PARK_CENTRE[1]];
+  const park = {
+    centre: [PARK_CENTRE[0], PARK_CENTRE[1]],
+    lot: [...rel(PARK_O), ...rel(parkCell([PARK_SIZE - 1, PARK_SIZE - 1]))],
+    paths: flat([...parkPathCells(), ...parkLaneCells()].map((c) => rel(parkCell(c)))),
+  };
+  return {
+    houses,
+    offices,
+    office,
+    room,
+    reception,
+    slots,
+    facilities,
+    park,
+    trees: placeTrees(world).flat(),
+  };
 }
 
 /**
@@ -209,6 +228,9 @@ function placeTrees(world: World): number[][] {
     );
   for (const o of m.offices) interior(o.stamp.cells.keys(), 460, 60);
   for (const s of m.slots) for (const st of s.stamps.values()) interior(st.cells.keys(), 320, 60);
+  const parkCells: Cell[] = [...parkLaneCells().map(parkCell)];
+  for (let i = 0; i < PARK_SIZE; i++) for (let j = 0; j < PARK_SIZE; j++) parkCells.push(parkCell([i, j]));
+  blocked.push(rectOfCells(parkCells, 240, 40));
   blocked.push({ x0: -3500, x1: -2900, y0: -1500, y1: -900 });
   blocked.push({ x0: BERTH[0] - 350, x1: BERTH[0] + 350, y0: BERTH[1] - 200, y1: BERTH[1] + 250 });
   const spots = world.spots.map((s) => mapPos(s.cell[0], s.cell[1]));

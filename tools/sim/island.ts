@@ -131,6 +131,7 @@ export class Island {
 
   /** Gives the console and the error sink back. */
   close(): void {
+    this.look?.close();
     this.restore?.();
     this.restore = null;
   }

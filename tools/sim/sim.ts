@@ -210,6 +210,7 @@ async function checkedRun(values: SimArgs): Promise<number> {
       ? { servedByNurse: last.servedByNurse, servedByTap: last.servedByTap, failed: last.failed }
       : {}),
     violations: run.violations.length,
+    putDowns: run.putDowns,
   });
   if (run.violations.length === 0) return 0;
   const file = values.out ?? "sim-violation.json";

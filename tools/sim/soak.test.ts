@@ -25,6 +25,7 @@ const sound = (): IslandSnapshot => ({
   walking: [{ roleId: "t2", age: 0 }],
   ferries: [{ clip: "idle", age: 20 }],
   desk: { busy: false, age: 0 },
+  putDowns: [],
 });
 
 describe("the island's hourly checks", () => {
@@ -77,6 +78,11 @@ describe("the island's hourly checks", () => {
       ids: ["idle"],
     },
     {
+      broken: "a walk finds its way",
+      set: (s: IslandSnapshot) => s.putDowns.push({ roleId: "n1", from: [217, 202], to: [173, 208] }),
+      ids: ["n1 217_202 to 173_208"],
+    },
+    {
       broken: "in one queue at most, once",
       set: (s: IslandSnapshot) => s.queues[0]!.roleIds.push("t1", "t1"),
       ids: ["t1"],
@@ -116,7 +122,7 @@ describe("the checked soak run", { timeout: 240_000 }, () => {
       .trim()
       .split("\n")
       .map((l) => JSON.parse(l));
-    expect(lines.at(-1)).toMatchObject({ summary: true, days: 2, violations: 0 });
+    expect(lines.at(-1)).toMatchObject({ summary: true, days: 2, violations: 0, putDowns: 0 });
     expect(code).toBe(0);
     const [, second] = lines as Array<Record<string, number>>;
     expect(second).toMatchObject({ day: 2 });

@@ -11,6 +11,7 @@ import { ServiceTipState } from "../../src/people/ServiceEventTip";
 import { OUT_LEAVING } from "../../src/world/BaseRoleTemp";
 import { Behavior } from "../../src/world/Behavior";
 import { BoatItem } from "../../src/world/BoatItem";
+import { type PutDown, watchPutDowns } from "../../src/world/MoveState";
 import type { RoleBase } from "../../src/world/RoleBase";
 import type { RoleEnity } from "../../src/world/RoleEnity";
 import { RoleType } from "../../src/world/RoleType";
@@ -60,6 +61,8 @@ export interface IslandSnapshot {
   /** Ferries on the water, with how long each has played its clip (s). */
   ferries: { clip: string; age: number }[];
   desk: { busy: boolean; age: number };
+  /** Walks that found no way since the last check and put their role on the target. */
+  putDowns: PutDown[];
 }
 
 const dupes = (ids: string[]) => [...new Set(ids.filter((id, i) => ids.indexOf(id) !== i))];
@@ -113,6 +116,10 @@ export function checkIsland(s: IslandSnapshot): Violation[] {
     s.ferries.filter((f) => f.age > ARRIVAL).map((f) => f.clip),
   );
   if (s.desk.busy && s.desk.age > LONGEST_WALK) fail("the desk frees in time", ["desk"]);
+  fail(
+    "a walk finds its way",
+    s.putDowns.map((p) => `${p.roleId} ${p.from.join("_")} to ${p.to.join("_")}`),
+  );
   const everyone = new Set([...s.residents, ...s.staff]);
   const queued = s.queues.flatMap((q) => q.roleIds);
   fail("in one queue at most, once", dupes(queued));
@@ -225,6 +232,16 @@ function requestLimit(state: number, row: { Speed: number }, cd: number | null):
   }
 }
 
+export interface SoakRun {
+  days: SoakDay[];
+  violations: Violation[];
+  /** Walks put on their target for want of a way, over the whole run. */
+  putDowns: number;
+  /** The save at the first violation. */
+  save: string | null;
+  game: HeadlessGame;
+}
+
 /**
  * Plays the busy island `days` game days with a seeded player, checking the island every game
  * hour; stops at the first violation.
@@ -233,7 +250,7 @@ export async function soak(opts: {
   days: number;
   seed: number;
   onDay?: (d: SoakDay) => void;
-}): Promise<{ days: SoakDay[]; violations: Violation[]; save: string | null; game: HeadlessGame }> {
+}): Promise<SoakRun> {
   const now = Date.UTC(2026, 0, 1, 9);
   const store = new MemoryStore();
   store.setItem(Data.LOCAL_STORAGE_KEY, JSON.stringify(busyIsland(now)));
@@ -244,20 +261,25 @@ export async function soak(opts: {
   const counts = { departures: 0, arrivals: 0 };
   let t = 0;
   const total = opts.days * DAY;
-  while (t < total) {
-    await game.advance(LOOK);
-    t += LOOK;
-    play(game, counts);
-    const dayDone = t % DAY === 0;
-    const { snap, violations } = look.look(t, dayDone);
-    if (violations.length > 0) return { days, violations, save: JSON.stringify(game.save), game };
-    if (dayDone) {
-      const day = dayLine(game, days.length + 1, counts, snap);
-      days.push(day);
-      opts.onDay?.(day);
+  try {
+    while (t < total) {
+      await game.advance(LOOK);
+      t += LOOK;
+      play(game, counts);
+      const dayDone = t % DAY === 0;
+      const { snap, violations } = look.look(t, dayDone);
+      if (violations.length > 0)
+        return { days, violations, putDowns: look.allPutDowns, save: JSON.stringify(game.save), game };
+      if (dayDone) {
+        const day = dayLine(game, days.length + 1, counts, snap);
+        days.push(day);
+        opts.onDay?.(day);
+      }
     }
+  } finally {
+    look.close();
   }
-  return { days, violations: [], save: null, game };
+  return { days, violations: [], putDowns: look.allPutDowns, save: null, game };
 }
 
 /**
@@ -272,6 +294,14 @@ export class IslandLook {
   private wageDebt = false;
   /** The last look was a checking one. */
   checked = false;
+  /** Walks put on their target since the last check. */
+  private putDowns: PutDown[] = [];
+  /** Walks put on their target in all. */
+  allPutDowns = 0;
+  private unwatch = watchPutDowns((p) => {
+    this.putDowns.push(p);
+    this.allPutDowns += 1;
+  });
 
   constructor(public game: HeadlessGame) {
     this.lastHour = Math.floor(game.save.date / 3_600_000);
@@ -294,11 +324,17 @@ export class IslandLook {
     if (paid && (coin < 0 || diamonds < 0)) this.wageDebt = true;
     else if (coin >= 0 && diamonds >= 0) this.wageDebt = false;
     this.before = { coin, diamonds, day };
-    const snap = snapshot(this.game, this.watch, t, hour, this.wageDebt);
+    const snap = snapshot(this.game, this.watch, t, hour, this.wageDebt, this.putDowns);
     this.checked = hour !== this.lastHour || check;
     if (!this.checked) return { snap, violations: [] };
     this.lastHour = hour;
+    this.putDowns.length = 0;
     return { snap, violations: checkIsland(snap) };
+  }
+
+  /** Stops counting put-downs. */
+  close(): void {
+    this.unwatch();
   }
 }
 
@@ -378,6 +414,7 @@ function snapshot(
   t: number,
   hour: number,
   wageDebt: boolean,
+  putDowns: readonly PutDown[],
 ): IslandSnapshot {
   const save = game.save;
   const roles = islandRoles();
@@ -438,6 +475,7 @@ function snapshot(
       busy: desk.busy,
       age: desk.busy ? watch.mark("desk", "busy", t) : watch.mark("desk", "free", t) * 0,
     },
+    putDowns: [...putDowns],
   };
   watch.sweep();
   return snap;

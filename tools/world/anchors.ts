@@ -3,6 +3,7 @@ import { gateCells } from "./houses";
 import { FACILITIES, OFFICE, OFFICE_ANCHORS, ROOM, ROOM_ANCHORS } from "./interiors";
 import { GATES, RECEPTION, RECEPTION_DOOR } from "./island";
 import { add, type Cell, mapPos } from "./iso";
+import { PARK_CENTRE, PARK_NODE, parkAnchors, parkPoint } from "./park";
 import { localPoint } from "./templates";
 import type { AnchorDef, AnchorUse } from "./types";
 
@@ -17,7 +18,7 @@ export interface PosInfo {
 /** One anchor of one building as it lands on the island. */
 export interface AnchorInstance {
   table: string;
-  /** The building: "room10001", "Office1001", "house2", "slot1", "eatate1", "Game1". */
+  /** The building: "room10001", "Office1001", "house2", "slot1", "eatate1", "service101", "Game1". */
   owner: string;
   id: number;
   use: AnchorUse;
@@ -66,6 +67,7 @@ export function cenInfo(model: IslandModel, garden: GardenPoint[]): Record<strin
       put(f.kind, info(a, ...localPoint(f.levels[2], a.at, a.offset)));
   }
   for (const a of OFFICE_ANCHORS) put("Office", info(a, ...localPoint(OFFICE, a.at, a.offset)));
+  for (const a of parkAnchors()) put("Park", info(a, ...parkPoint(a.at)));
   for (const a of ROOM_ANCHORS) put("furniture", info(a, ...localPoint(ROOM, a.at, a.offset)));
   for (const a of game1Anchors(model, garden)) {
     const [x, y] = mapPos(a.cell[0], a.cell[1]);
@@ -157,6 +159,16 @@ export function anchorInstances(model: IslandModel, garden: GardenPoint[]): Anch
       }
     }
   }
+  for (const a of parkAnchors())
+    out.push({
+      table: "Park",
+      owner: PARK_NODE,
+      id: a.id,
+      use: a.use,
+      cell: add(PARK_CENTRE, a.at),
+      up: "",
+      down: "",
+    });
   for (const h of model.houses) {
     for (const g of h.gates)
       out.push({

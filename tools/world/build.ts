@@ -17,6 +17,7 @@ import {
   WORK_POCKET,
 } from "./island";
 import { add, type Cell, cellAtMap, fileOf, ISLAND_COLS, ISLAND_ROWS, key, NEIGHBOURS } from "./iso";
+import { PARK_SIZE, parkCell, parkLaneCells, parkPathCells } from "./park";
 import { layerOfChar, templateCells } from "./templates";
 
 export interface Stamp {
@@ -108,6 +109,13 @@ export function buildIsland(): IslandModel {
     for (const st of s.stamps.values()) for (const [k, v] of st.cells) union.cells.set(k, v);
     interiorWalls(canvas, union, [s.S, add(s.S, [0, -1])], `slot ${s.slot}`);
   }
+  // The park's lawn is kept for the park: only its paths are walkable.
+  const parkPaths = new Set(parkPathCells().map((c) => key(...parkCell(c))));
+  for (let i = 0; i < PARK_SIZE; i++)
+    for (let j = 0; j < PARK_SIZE; j++) {
+      const c = parkCell([i, j]);
+      if (!parkPaths.has(key(c[0], c[1]))) canvas.wall(c, "park lawn");
+    }
   const reception = receptionCells();
   interiorWalls(
     canvas,
@@ -126,6 +134,7 @@ export function buildIsland(): IslandModel {
     for (let i = 1; i <= 10; i++) canvas.fixed(add(s.S, [0, -i]), BAND.main, `slot ${s.slot} queue`);
   }
   for (const o of offices) canvas.fixed(add(o.L, [-1, 0]), BAND.main, `office ${o.id} door`);
+  for (const c of [...parkPathCells(), ...parkLaneCells()]) canvas.fixed(parkCell(c), BAND.main, "park path");
   for (const c of WORK_POCKET) canvas.fixed(c, BAND.main, "staff gate", PathNodeType.Sneak);
   for (const g of GATES) {
     const { minus, plus } = gateCells(g);

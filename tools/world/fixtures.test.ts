@@ -9,6 +9,7 @@ import {
   checkKinds,
   checkLayers,
   checkMarkNames,
+  checkPark,
   checkReach,
   checkStamps,
   newReport,
@@ -113,12 +114,33 @@ describe("the validation suite rejects a layout that breaks a rule", () => {
       },
       /room10001 101: walk anchor .* is not walkable/,
     ],
+    [
+      "a park bench on the path",
+      (c) => {
+        const walk = c.anchors.find((x) => x.table === "Park" && x.id === 102)!;
+        c.anchors = c.anchors.map((x) =>
+          x.table === "Park" && x.id === 1102 ? { ...x, cell: walk.cell } : x,
+        ) as AnchorInstance[];
+        return run(checkPark, c);
+      },
+      /park seat 2 sits at .*, away from its walk spot/,
+    ],
+    [
+      "a park queue with a gap",
+      (c) => {
+        const q = c.anchors.find((x) => x.table === "Park" && x.id === 401)!;
+        block(c, q.cell[0], q.cell[1]);
+        return run(checkPark, c);
+      },
+      /park queue place 401 at .* is not walkable/,
+    ],
   ];
   it.each(cases)("%s", (_name, breakIt, want) => {
     const c = open();
     const clean: string[] = [];
     checkFixed(c, clean);
     checkLayers(c, clean);
+    checkPark(c, clean);
     expect(clean).toEqual([]);
     expect(breakIt(c).join("\n")).toMatch(want);
   });

@@ -89,14 +89,24 @@ describe("the generated world", () => {
     }
   });
 
-  it("has 200 anchors, 132 layer-change entries, 253 spots and 7 garden points", () => {
+  it("has 200 anchors and the park's 27, 132 layer-change entries, 253 spots and 7 garden points", () => {
     const anchors = Object.values(world.cenInfo).reduce((n, t) => n + Object.keys(t).length, 0);
-    expect(anchors).toBe(200);
+    expect(anchors).toBe(227);
+    // The park: its gate, eight seats' walk and sitting spots, ten queue places, and no marks.
+    const park = world.cenInfo.Park!;
+    expect(Object.keys(park).map(Number)).toEqual([
+      100,
+      ...[1, 2, 3, 4, 5, 6, 7, 8].map((k) => 100 + k),
+      ...Array.from({ length: 10 }, (_, i) => 401 + i),
+      ...[1, 2, 3, 4, 5, 6, 7, 8].map((k) => 1100 + k),
+    ]);
+    expect(Object.values(park).every((a) => a.up === "" && a.down === "")).toBe(true);
     expect(Object.keys(world.cenInfo).sort()).toEqual(
       [
         "Game1",
         "NetBar",
         "Office",
+        "Park",
         "Restaurant",
         "Tea",
         "eatate1",

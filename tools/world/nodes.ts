@@ -1,8 +1,21 @@
+import { common } from "../../src/core/common";
 import { receptionCells } from "./build";
 import { idx } from "./canvas";
 import { FACILITIES, type FacilityTemplate, OFFICE, ROOM } from "./interiors";
 import { BERTH, RECEPTION_DOOR } from "./island";
 import { add, type Cell, cellAtMap, mapPos } from "./iso";
+import {
+  PARK_FIRST_SEATS,
+  PARK_ID,
+  PARK_NODE,
+  PARK_SEATS,
+  PARK_SIZE,
+  parkAnchors,
+  parkCell,
+  parkLaneCells,
+  parkOrigin,
+  parkPoint,
+} from "./park";
 import { layerOfChar, localPoint, templateCells } from "./templates";
 import type { InteriorTemplate } from "./types";
 import type { World } from "./world";
@@ -34,6 +47,8 @@ interface Item {
   top?: (x: number) => number;
   own: Set<number>;
   node: NodeSpec;
+  /** A flat ground piece drawn under every walker of this band, whatever stands round it. */
+  under?: string;
 }
 
 /** Vertical extent of a footprint at x: [front, back] of the diamonds covering x, or null. */
@@ -173,6 +188,35 @@ function facilitySkin(f: FacilityTemplate, level: 1 | 2): NodeSpec[] {
   return out;
 }
 
+/** How high the park's tallest things (its trees and lamps) stand. */
+const PARK_TALL = 220;
+/** Where the light table puts the park's first glow in its node. */
+const PARK_GLOW = (() => {
+  const p = common.guang[PARK_ID]?.[1]?.pos ?? { x: 0, y: 0 };
+  return [p.x, p.y] as const;
+})();
+
+/**
+ * The park's skin nodes by level (level 1 for the first skin, 2 for the others): the debug
+ * markers, the seats on their sitting spots (the first skin has the free seat levels' seats),
+ * the guests' layer.
+ */
+function parkSkins(): Record<string, NodeSpec[]> {
+  return { 1: parkSkin(PARK_FIRST_SEATS), 2: parkSkin(PARK_SEATS.length) };
+}
+
+function parkSkin(seats: number): NodeSpec[] {
+  const sits = new Map(parkAnchors().map((a) => [a.id, parkPoint(a.at)]));
+  const out: NodeSpec[] = [{ name: "dian", x: 0, y: 0 }];
+  for (const s of PARK_SEATS.filter((x) => x.id <= seats)) {
+    const [x, y] = sits.get(1100 + s.id)!;
+    out.push({ name: `chair${s.id}`, x: round(x), y: round(y) });
+    out.push({ name: `chair${s.id}bg`, x: round(x), y: round(y - 6) });
+  }
+  out.push({ name: "cen1", x: 0, y: 0 });
+  return out;
+}
+
 /** Every prefab's node placements and the scene order of the zone's children. */
 export function buildNodes(world: World): { nodes: Record<string, unknown>; problems: string[] } {
   const m = world.model;
@@ -262,6 +306,21 @@ export function buildNodes(world: World): { nodes: Record<string, unknown>; prob
       node: { name: `facility${s.slot}`, x: round(sx), y: round(sy) },
     });
   }
+  {
+    // The park lies flat on the lawn: its walkers, on its paths and round it, are drawn over it.
+    const lot: Cell[] = [];
+    for (let i = 0; i < PARK_SIZE; i++) for (let j = 0; j < PARK_SIZE; j++) lot.push(parkCell([i, j]));
+    const [px, py] = parkOrigin();
+    items.push({
+      name: PARK_NODE,
+      ...rectOf([...lot, ...parkLaneCells().map(parkCell)], PARK_TALL),
+      foot: lot,
+      height: PARK_TALL,
+      own: new Set(),
+      node: { name: PARK_NODE, x: round(px), y: round(py) },
+      under: "Scene/1cen2",
+    });
+  }
   const [dx, dy] = mapPos(RECEPTION_DOOR[0], RECEPTION_DOOR[1]);
   {
     const cells = [...receptionCells().keys()].map((k) => k.split("_").map(Number) as unknown as Cell);
@@ -316,6 +375,7 @@ export function buildNodes(world: World): { nodes: Record<string, unknown>; prob
   for (const band of BANDS) {
     const cells = bandCells.get(band) ?? [];
     for (const it of items) {
+      if (it.under) continue;
       let front: number[] | null = null;
       let behind: number[] | null = null;
       for (const [x, y, i] of cells) {
@@ -334,6 +394,7 @@ export function buildNodes(world: World): { nodes: Record<string, unknown>; prob
         );
     }
   }
+  for (const it of items) if (it.under) edge(it.name, it.under);
   for (const a of items) {
     for (const b of items) {
       if (a === b || a.base <= b.base) continue;
@@ -420,6 +481,7 @@ export function buildNodes(world: World): { nodes: Record<string, unknown>; prob
   const facilities: Record<string, NodeSpec[]> = {};
   for (const f of FACILITIES)
     for (const lv of [1, 2] as const) facilities[`${f.kind}${lv}`] = facilitySkin(f, lv);
+  const [px, py] = parkOrigin();
   return {
     nodes: {
       zone,
@@ -428,6 +490,10 @@ export function buildNodes(world: World): { nodes: Record<string, unknown>; prob
       office: officeChildren,
       reception,
       facilities,
+      park: parkSkins(),
+      // The park's light on the night layer: its glow's place comes from the light table, so the
+      // node stands that far from the park's frame.
+      light: [{ name: PARK_NODE, x: round(px - PARK_GLOW[0]), y: round(py - PARK_GLOW[1]) }],
       bounds: { lbPointC: [{ name: "0", x: -4500, y: -4050 }], rtPointC: [{ name: "0", x: 4500, y: 4050 }] },
     },
     problems,

@@ -7,6 +7,7 @@ import {
   checkJumpsCut,
   checkKinds,
   checkLayers,
+  checkPark,
   checkReach,
   checkStamps,
   newReport,
@@ -46,6 +47,7 @@ export function runStates(
     checkLayers(c, out);
     checkStamps(c, out);
     checkKinds(c, builder.baseKinds, out);
+    checkPark(c, out);
     checkReach(c, out, report);
     for (const p of out) report.problems.push(`${name}: ${p}`);
   }

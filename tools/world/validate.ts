@@ -326,9 +326,9 @@ export function declaredLayer(c: Composed, a: AnchorInstance, cell: Cell): strin
   return dead.length === 1 ? c.labels[idx(dead[0][0], dead[0][1])] : "any";
 }
 
-/** Whether an anchor is a place walked to from outside: an entrance or a garden point. */
+/** Whether an anchor is a place walked to from outside: an entrance, a garden point or a park spot. */
 export function isOutsidePoint(a: AnchorInstance): boolean {
-  if (a.owner === "Game1") return a.use === "walk";
+  if (a.owner === "Game1" || a.table === "Park") return a.use === "walk";
   if (a.owner === "eatate1") return a.id === 100 || a.id === 149;
   return a.id === 100 && !a.owner.startsWith("house");
 }
@@ -487,6 +487,43 @@ export function checkMarkNames(anchors: readonly AnchorInstance[], out: string[]
         out.push(`${a.owner} ${a.kind}${lv}: marks ${seen.get(k)} and ${a.id} share ${fmt(a.cell)}`);
       seen.set(k, a.id);
     }
+  }
+}
+
+const near = (a: Cell, b: Cell) => Math.max(Math.abs(a[0] - b[0]), Math.abs(a[1] - b[1])) === 1;
+
+/**
+ * The park's places: each seat beside its walk spot and off the paths (nobody walks through a
+ * bench), the queue a line of walkable cells from the gate, clear of the seats' walk spots.
+ */
+export function checkPark(c: Composed, out: string[]): void {
+  const park = new Map(c.anchors.filter((a) => a.table === "Park").map((a) => [a.id, a]));
+  const gate = park.get(100);
+  if (!gate) {
+    out.push("the park has no gate 100");
+    return;
+  }
+  const walks = new Set<string>();
+  for (let k = 1; park.has(100 + k); k++) {
+    const walk = park.get(100 + k)!.cell;
+    walks.add(fmt(walk));
+    const sit = park.get(1100 + k)?.cell;
+    if (!sit) out.push(`park seat ${k} has no sitting spot`);
+    else if (!near(sit, walk))
+      out.push(`park seat ${k} sits at ${fmt(sit)}, away from its walk spot ${fmt(walk)}`);
+    else if (c.nav.isWalkable(sit[0], sit[1])) out.push(`park seat ${k} stands on the path at ${fmt(sit)}`);
+  }
+  let prev = gate.cell;
+  for (let i = 0; i < 10; i++) {
+    const q = park.get(401 + i)?.cell;
+    if (!q) {
+      out.push(`the park has no queue place ${401 + i}`);
+      break;
+    }
+    if (!c.nav.isWalkable(q[0], q[1])) out.push(`park queue place ${401 + i} at ${fmt(q)} is not walkable`);
+    if (!near(q, prev)) out.push(`park queue place ${401 + i} at ${fmt(q)} does not follow ${fmt(prev)}`);
+    if (walks.has(fmt(q))) out.push(`park queue place ${401 + i} takes a seat's walk spot`);
+    prev = q;
   }
 }
 

@@ -194,7 +194,7 @@ describe("the nightfall in play", () => {
 describe("damaged conversation records", () => {
   afterAll(() => leaveGame("RenterMgr"));
 
-  it("are kept as stored, told once, light no dot and hold no conversation back", async () => {
+  it("damaged inside: kept as stored, told once, light no dot and hold no conversation back; no record: goes", async () => {
     const damaged = [
       { ...record(4711, ChatState.noDo) },
       { ...record(1003, ChatState.noDo), wait: { waitCd: "a while", start: 0 } },
@@ -209,17 +209,19 @@ describe("damaged conversation records", () => {
       const told = warn.mock.calls.map((c) => String(c[0]));
       expect(told.filter((t) => t.includes("kept as it is"))).toEqual([
         "save: conversation 1 kept as it is, it cannot be played (wait)",
-        "save: conversation 2 kept as it is, it cannot be played (not a record)",
         "save: conversation 0 kept as it is, it cannot be played (no conversation 4711)",
+      ]);
+      expect(told.filter((t) => t.startsWith("save: mended chatInfo"))).toEqual([
+        'save: mended chatInfo.list[2]: "a note" -> "dropped"',
       ]);
       expect(ChatMgr.getRedDot()).toBe(false);
       expect(game.find("UIRoot/LayerUIHome/Bottom/layOut/btnChat")?.active).toBe(true);
       EventCenter.emit(EventType.Enter_Night);
       // The damaged 1003 counts as used: the next row of kind 1001 sex 0 is 1017.
-      expect(game.save.chatInfo.list.slice(3).map((r) => r.id)).toEqual([1017]);
+      expect(game.save.chatInfo.list.slice(2).map((r) => r.id)).toEqual([1017]);
       game.hide();
       const stored = JSON.parse(game.store.getItem(Data.LOCAL_STORAGE_KEY)!);
-      expect(stored.chatInfo.list.slice(0, 3)).toEqual(damaged);
+      expect(stored.chatInfo.list.slice(0, 2)).toEqual(damaged.slice(0, 2));
     } finally {
       warn.mockRestore();
     }

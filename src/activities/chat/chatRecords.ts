@@ -1,6 +1,6 @@
 import { Config } from "../../core/config/Config";
 import { ChatState } from "../../core/GameEnums";
-import { registerSaveMend } from "../../core/SaveMends";
+import { keepRecords, registerSaveMend } from "../../core/SaveMends";
 import type { ChatRecord } from "../../core/SaveTypes";
 
 type Rec = Record<string, unknown>;
@@ -55,5 +55,9 @@ export function logChatFaults(list: readonly unknown[], stage: "load" | "tables"
   });
 }
 
-// A damaged record is told, not rewritten: the player may still see it in the list.
-registerSaveMend("chatInfo.list", (save) => logChatFaults(save.chatInfo.list, "load"));
+// An entry that is no conversation's record, or a conversation's second one, goes; one that is a
+// conversation's but damaged inside is told and kept: the player may still see it in the list.
+registerSaveMend("chatInfo.list", (save, note) => {
+  keepRecords("chatInfo.list", save.chatInfo.list, (r) => r.id, note);
+  logChatFaults(save.chatInfo.list, "load");
+});

@@ -26,6 +26,8 @@ import { shownVariant } from "./diyRecords";
 export const TIP_PREFAB = "resUI/layer/item/diyBuildTip";
 export const SMOKE_PREFAB = "resUI/layer/halfLayer/yanwu";
 export const FLASH_PREFAB = "resUI/layer/halfLayer/shanguang";
+/** The landing smoke is the furniture upgrade's puff, grown to hide a whole decoration. */
+const SMOKE_SCALE = 5;
 /** The fountain's looping clip. */
 const SKELETON_CLIP = "animation";
 
@@ -195,7 +197,7 @@ export class DiyItem extends Component {
       .to(0.1, { y }, { easing: "quadIn" })
       .call(() => {
         if (smoke) {
-          this.effect(SMOKE_PREFAB, 1);
+          this.effect(SMOKE_PREFAB, SMOKE_SCALE);
           this.scheduleOnce(() => this.effect(FLASH_PREFAB, 1), 0.5);
         } else this.effect(FLASH_PREFAB, 1);
       })

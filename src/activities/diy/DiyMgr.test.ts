@@ -224,16 +224,18 @@ describe("garden points", () => {
 });
 
 describe("damaged decoration records", () => {
-  it("are kept as stored and told; they show nothing and count once", async () => {
+  it("not a spot's record, or a spot's second one, go; one of a spot the tables lack is kept and shows nothing", async () => {
     const odd = [built(101), { ...built(101), selectId: 10199 }, built(4711), "a leaf"];
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     try {
       const game = await playActivities({ save: save({ star: 8, diyInfoNew: odd as DiyRecord[] }) });
-      const told = warn.mock.calls.map((c) => String(c[0])).filter((t) => t.includes("shows nothing"));
-      expect(told).toEqual([
-        "save: decoration 3 kept as it is, it shows nothing (not a spot's record)",
-        "save: decoration 1 kept as it is, it shows nothing (a second record of spot 101)",
-        "save: decoration 2 kept as it is, it shows nothing (no spot 4711)",
+      const told = warn.mock.calls.map((c) => String(c[0]));
+      expect(told.filter((t) => t.includes("shows nothing"))).toEqual([
+        "save: decoration 1 kept as it is, it shows nothing (no spot 4711)",
+      ]);
+      expect(told.filter((t) => t.startsWith("save: mended diyInfoNew"))).toEqual([
+        expect.stringMatching(/^save: mended diyInfoNew\[1\]: .*"dropped \(a second record of 101\)"$/),
+        'save: mended diyInfoNew[3]: "a leaf" -> "dropped"',
       ]);
       expect(DiyMgr.builtCount()).toBe(1);
       expect(DiyMgr.diyCount).toBe(1);
@@ -241,7 +243,8 @@ describe("damaged decoration records", () => {
       await DiyMgr.initDiyItemTip();
       expect([...DiyMgr.diyArr.keys()].sort()).toEqual([101, 102]);
       game.hide();
-      expect(JSON.parse(game.store.getItem(Data.LOCAL_STORAGE_KEY)!).diyInfoNew).toEqual(odd);
+      expect(JSON.parse(game.store.getItem(Data.LOCAL_STORAGE_KEY)!).diyInfoNew).toEqual([odd[0], odd[2]]);
+      expect(game.store.getItem(Data.BAD_DATA_KEY)).not.toBeNull();
     } finally {
       warn.mockRestore();
     }

@@ -53,7 +53,7 @@ class DiyManager {
   init(): void {
     this.isInit = true;
     this.showTips(false);
-    logDiyFaults(Data.data.diyInfoNew, "tables");
+    logDiyFaults(Data.data.diyInfoNew);
     this.updateDiyRunPos();
     $(LayerUIHome)?.showDiyBtn();
     this.diyCount = this.builtCount();

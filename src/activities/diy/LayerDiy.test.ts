@@ -132,6 +132,31 @@ describe("building", () => {
     expect(game.find(`${TIPS}/diyBuildTip102`)).toBeNull();
   });
 
+  it("a new decoration lands in smoke five times its size, then a flash; a new look lands in the flash alone", async () => {
+    joinGame("ProsperityMgr", { init() {}, getProgress: () => 0, checkProsperity: () => {} });
+    const game = await playActivities({ save: save({ star: 8, coin: 2000 }) });
+    const effects: Array<[string, number]> = [];
+    const add = Node.prototype.addChild;
+    vi.spyOn(Node.prototype, "addChild").mockImplementation(function (this: Node, child: Node) {
+      if (child.name === "yanwu" || child.name === "shanguang") effects.push([child.name, child.scaleX]);
+      return add.call(this, child);
+    });
+    await enter(game);
+    await build(game, 101);
+    await game.until(() => effects.length === 2, 3, "the smoke and the flash");
+    expect(effects).toEqual([
+      ["yanwu", 5],
+      ["shanguang", 1],
+    ]);
+    await build(game, 102);
+    await game.until(() => effects.length === 4, 3, "the second decoration's effects");
+    effects.length = 0;
+    expect(game.tap(`${TIPS}/diyBuildTip102/changImg`)).toBe(true);
+    expect(game.tap(`${DIY}/bottom/changeImg1/btnGet`)).toBe(true);
+    await game.advance(1.5);
+    expect(effects).toEqual([["shanguang", 1]]);
+  });
+
   it('says "星愿币不足" and writes nothing when the stars fall short after the popup opened', async () => {
     const game = await playActivities({ save: save({ star: 2 }) });
     await enter(game);

@@ -7,8 +7,18 @@ import { LayerBase } from "../../core/LayerBase";
 import { LayerUIHome } from "../../core/LayerUIHome";
 import { clearInsertOrBanner, showInsertOrBanner } from "../../core/nativeInsert";
 import { SceneMgr } from "../../core/SceneMgr";
+import { TapGap } from "../../core/TapGap";
 import { UI } from "../../core/UI";
-import { detach, type Label, type Node, registerClass, type Sprite, tween, Vec2 } from "../../engine/core";
+import {
+  type ClickEvent,
+  detach,
+  type Label,
+  type Node,
+  registerClass,
+  type Sprite,
+  tween,
+  Vec2,
+} from "../../engine/core";
 import { showPicture } from "../screenParts";
 import { variantPicture } from "./DiyItem";
 import { DiyMgr } from "./DiyMgr";
@@ -30,6 +40,8 @@ export class LayerDiyBuildItem extends LayerBase {
   flyStar: Node | null = null;
 
   isclick = false;
+  /** Build taps closer together than its gap are one tap. */
+  buildGap = new TapGap();
   id = 0;
   zone = 1;
 
@@ -53,9 +65,9 @@ export class LayerDiyBuildItem extends LayerBase {
   }
 
   /** Pays the stars, writes the record, shows the decoration and the next spot, then closes. */
-  async diyBuild(): Promise<void> {
+  async diyBuild(event?: ClickEvent): Promise<void> {
     const row = Config.DiyMission.findById(this.id);
-    if (!row) return;
+    if (!row || !this.buildGap.take(event)) return;
     const save = Data.data;
     if (save.mergeInfo.star < row.cost) {
       detach($(UI)?.tip("星愿币不足") ?? Promise.resolve(), "tip");
@@ -69,6 +81,7 @@ export class LayerDiyBuildItem extends LayerBase {
     save.mergeInfo.star -= row.cost;
     const record = newRecord(row, this.zone);
     save.diyInfoNew.push(record);
+    Data.save();
     DiyMgr.updateDiyRunPos();
     // A picture or a tip that fails to load is told; the record and the stars paid stay.
     try {

@@ -7,8 +7,10 @@ import { EventType } from "../../core/GameEnums";
 import { EventCenter } from "../../core/Global";
 import type { DiyRecord } from "../../core/SaveTypes";
 import { SelectImg } from "../../core/SelectImg";
+import { TapGap } from "../../core/TapGap";
 import {
   Button,
+  type ClickEvent,
   Component,
   detach,
   isQuietRejection,
@@ -49,12 +51,14 @@ export class LayerDiyChangeImgItem extends Component {
   diyItem: DiyItemRow | null = null;
   diyInfo: DiyRecord | null = null;
   variant = 0;
+  /** Buy taps closer together than its gap buy once. */
+  buyGap = new TapGap();
 
   private listening = false;
 
   override onLoad(): void {
     this.selectArea?.getComponent(Button)?.onClick(() => this.btnSelect());
-    this.btnGet?.getComponent(Button)?.onClick(() => this.btnGetByAd());
+    this.btnGet?.getComponent(Button)?.onClick((e) => this.btnGetByAd(e));
   }
 
   override onDestroy(): void {
@@ -117,10 +121,10 @@ export class LayerDiyChangeImgItem extends Component {
   }
 
   /** The buy or unlock button; a price shown stale is checked again and the cell redrawn instead. */
-  async btnGetByAd(): Promise<void> {
+  async btnGetByAd(event?: ClickEvent): Promise<void> {
     const row = this.diyItem;
     const rec = this.diyInfo;
-    if (!row || !rec || isOwned(rec, this.variant)) return;
+    if (!row || !rec || isOwned(rec, this.variant) || !this.buyGap.take(event)) return;
     if (row.GetType === GetType.video) {
       try {
         await Sdk.showVideoAdAsync("diy改变图片", (ok) => this.setAdYes(ok));
@@ -143,6 +147,7 @@ export class LayerDiyChangeImgItem extends Component {
     DiyMgr.layerDiy?.updateData();
     setOwned(rec, this.variant);
     this.selectOne();
+    Data.save();
     if (row.GetType === GetType.coins) Logger.reportGoldConsume(row.value, "金币解锁diy家具");
     else Logger.reportDiamondConsume(row.value, "钻石解锁diy家具");
   }

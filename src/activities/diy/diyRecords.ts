@@ -2,7 +2,7 @@ import { Config } from "../../core/config/Config";
 import type { DiyMissionRow } from "../../core/config/ConfigDiyMission";
 import { Data } from "../../core/Data";
 import { DiyFurnitureState } from "../../core/GameEnums";
-import { registerSaveMend } from "../../core/SaveMends";
+import { keepRecords, registerSaveMend } from "../../core/SaveMends";
 import type { DiyRecord } from "../../core/SaveTypes";
 
 type Rec = Record<string, unknown>;
@@ -12,8 +12,8 @@ const isRec = (v: unknown): v is Rec => typeof v === "object" && v !== null && !
 type Entry = DiyRecord["list"][number];
 
 /**
- * The record the game goes by for a spot: the first one of that id. A second record of a spot,
- * or one of a spot the table does not know, stays in the save but shows nothing.
+ * The record the game goes by for a spot: the first one of that id (a load keeps no second). One
+ * of a spot the table does not know stays in the save but shows nothing.
  */
 export function recordOf(spot: number): DiyRecord | undefined {
   for (const r of Data.data.diyInfoNew as unknown[])
@@ -84,18 +84,14 @@ export function recordedSpots(): DiyMissionRow[] {
   return out;
 }
 
-/** Tells of records that show nothing; nothing is rewritten. At load the shapes, with the tables the ids. */
-export function logDiyFaults(list: readonly unknown[], stage: "load" | "tables"): void {
-  const seen = new Set<number>();
+/** Tells of records of spots the tables do not know (they show nothing); nothing is rewritten. */
+export function logDiyFaults(list: readonly unknown[]): void {
   list.forEach((r, i) => {
-    let fault = "";
-    if (!isRec(r) || typeof r.id !== "number") fault = stage === "load" ? "not a spot's record" : "";
-    else if (stage === "tables" && !Config.DiyMission.findById(r.id)) fault = `no spot ${r.id}`;
-    else if (stage === "tables" && seen.has(r.id)) fault = `a second record of spot ${r.id}`;
-    if (isRec(r) && typeof r.id === "number") seen.add(r.id);
-    if (fault) console.warn(`save: decoration ${i} kept as it is, it shows nothing (${fault})`);
+    if (isRec(r) && typeof r.id === "number" && !Config.DiyMission.findById(r.id))
+      console.warn(`save: decoration ${i} kept as it is, it shows nothing (no spot ${r.id})`);
   });
 }
 
-// A damaged record is told, not rewritten.
-registerSaveMend("diyInfoNew", (save) => logDiyFaults(save.diyInfoNew, "load"));
+// An entry that is no spot's record, or a spot's second one, goes; a record of a spot the tables
+// do not know is told once they are in, and kept.
+registerSaveMend("diyInfoNew", (save, note) => keepRecords("diyInfoNew", save.diyInfoNew, (r) => r.id, note));

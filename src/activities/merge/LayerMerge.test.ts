@@ -213,6 +213,8 @@ describe("the stamina shop", () => {
     await m.restart({ diamonds: 50, mergeInfo: { power: { count: 40, time: T0 - 60_000 } } });
     const shop = await openShop();
     shop.coupon();
+    // Two purchases, not one double tap.
+    m.game.clock.now += 600;
     shop.coupon();
     expect(m.game.save.mergeInfo.power.count).toBe(140);
     expect(m.game.save.diamonds).toBe(0);

@@ -11,9 +11,11 @@ import { LayerUIHome } from "../../core/LayerUIHome";
 import { Loader } from "../../core/Loader";
 import type { OriPropRecord } from "../../core/SaveTypes";
 import { SoundMgr } from "../../core/SoundMgr";
+import { TapGap } from "../../core/TapGap";
 import { UI } from "../../core/UI";
 import { Util } from "../../core/Util";
 import {
+  type ClickEvent,
   clamp,
   detach,
   director,
@@ -85,6 +87,8 @@ export class LayerMerge extends LayerBase {
   cd = 0;
   /** The box tapped last. */
   oriPorpInfo: OriPropRecord | null = null;
+  /** Skip taps closer together than its gap pay once. */
+  skipGap = new TapGap();
   /** The board item touched last, and its cell when touched. */
   mergeItemTable: MergeItemRow | null = null;
   selectMergeItem: MergeItem | null = null;
@@ -304,9 +308,9 @@ export class LayerMerge extends LayerBase {
   }
 
   /** Ends the tapped box's cooldown for diamonds; one whose time is up ends for nothing. */
-  skip(): void {
+  skip(event?: ClickEvent): void {
     const record = this.oriPorpInfo;
-    if (!record || record.state !== OriPropState.chilled) return;
+    if (!record || record.state !== OriPropState.chilled || !this.skipGap.take(event)) return;
     const row = Config.MergeSourceItem.findById(record.id);
     if (!row) return;
     const price = skipCost(MergerMgr.cooldownLeft(record, row), row.skipPrice, Config.Global.skipMaxPrice);
@@ -328,6 +332,7 @@ export class LayerMerge extends LayerBase {
     this.sourceLabelItem?.initUI(false, record);
     Logger.reportDiamondConsume(price, "解冻源道具");
     Logger.reportNew("钻石-加速");
+    Data.save();
   }
 
   // ---- other screens ---------------------------------------------------------------------------
@@ -399,7 +404,9 @@ export class LayerMerge extends LayerBase {
     this.orderContent?.getComponent(Layout)?.updateLayout();
   }
 
+  /** No more cards than open orders; a card whose order was handed in plays its way out and goes. */
   private trimCards(): void {
+    this.cards = this.cards.filter((c) => c.node.isValid && !c.isClick);
     while (this.cards.length > MergerMgr.missionList.length) this.cards.pop()!.node.destroy();
   }
 

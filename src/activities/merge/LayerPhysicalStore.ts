@@ -9,9 +9,11 @@ import { Data } from "../../core/Data";
 import { $ } from "../../core/Global";
 import { LayerBase } from "../../core/LayerBase";
 import { LayerUIHome } from "../../core/LayerUIHome";
+import { TapGap } from "../../core/TapGap";
 import { UI } from "../../core/UI";
 import {
   Button,
+  type ClickEvent,
   detach,
   isQuietRejection,
   type Label,
@@ -38,6 +40,8 @@ export class LayerPhysicalStore extends LayerBase {
   ads: Node | null = null;
   last: Node | null = null;
   couponBtn: Node | null = null;
+  /** Buy taps closer together than its gap buy once. */
+  buyGap = new TapGap();
 
   override onEnable(): void {
     CrossInterface.doBtnDelayTime(this.node.getChildByName("btnCloseD"));
@@ -79,14 +83,15 @@ export class LayerPhysicalStore extends LayerBase {
     this.canBuy();
   }
 
-  coupon(): void {
+  coupon(event?: ClickEvent): void {
     const save = Data.data;
-    if (save.diamonds < DIAMOND_PRICE) return;
+    if (save.diamonds < DIAMOND_PRICE || !this.buyGap.take(event)) return;
     Logger.reportNew("钻石-100体力");
     save.diamonds -= DIAMOND_PRICE;
     $(LayerUIHome)?.changeData();
     save.mergeInfo.power.count += DIAMOND_POWER;
     Logger.reportDiamondConsume(DIAMOND_PRICE, "钻石购买体力");
+    Data.save();
     detach($(UI)?.tip("购买成功", 3) ?? Promise.resolve(), "tip");
     this.canBuy();
   }

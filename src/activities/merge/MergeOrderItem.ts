@@ -56,7 +56,7 @@ export class MergeOrderItem extends Component {
   btnFinish: Node | null = null;
   star: Label | null = null;
   icon: Sprite | null = null;
-  /** A finish is under way. */
+  /** A finish is under way: the card is leaving the strip, and the strip no longer counts it. */
   isClick = false;
   entry: MissionEntry | null = null;
   table: MergeMissionRow | null = null;
@@ -88,15 +88,18 @@ export class MergeOrderItem extends Component {
     const face = ROLE_DIR + entry.icon;
     // The residents' portraits come with the residents; until then the card keeps its frame.
     if (GameAssets.has(face)) detach(Loader.setSprite(this.icon, face, 75), "resident face");
-    this.isClick = false;
   }
 
   onBtnFinish(): void {
     if (this.isClick || !this.entry) return;
     const pairs = this.table?.need ?? [];
-    const result = MergerMgr.handMission(this.entry.id);
-    if (!result.isFinish) return;
+    // Marked before the hand-in: the strip may be drawn again during it, and must pass this card by.
     this.isClick = true;
+    const result = MergerMgr.handMission(this.entry.id);
+    if (!result.isFinish) {
+      this.isClick = false;
+      return;
+    }
     const host = hostOf(this.node);
     const counter = host?.star?.node.parent ?? null;
     const target = counter?.getChildByName("Image") ?? null;
@@ -153,7 +156,7 @@ export class MergeOrderItem extends Component {
       .to(0.3, { scale: 0 })
       .call(() => {
         if (!card.isValid) return;
-        card.width = 0;
+        card.destroy();
         MergerMgr.handFinishUpdate();
       })
       .start();

@@ -150,6 +150,17 @@ function mendBoxes(info: MergeInfo, note: MendNote): void {
       box.cd = freshStage();
       note(`${field}.cd`, was, box.cd);
     }
+    // A cooldown cannot have begun later than now (a clock set forward, an edit): it begins now,
+    // as the stamina's refill does.
+    const now = Util.now();
+    if (now > 0 && typeof box.cdStart === "number" && box.cdStart > now) {
+      note(`${field}.cdStart`, box.cdStart, now);
+      box.cdStart = now;
+    }
+    if (now > 0 && box.cd !== undefined && box.cd.cdTime > now) {
+      note(`${field}.cd.cdTime`, box.cd.cdTime, now);
+      box.cd.cdTime = now;
+    }
     kept.push(box);
   });
   info.oriProp = kept;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { gameJoins, joinGame, leaveGame } from "../../core/GameJoins";
 import { director } from "../../engine/core";
-import { MergeOrderItem } from "./MergeOrderItem";
+import { CARD_WIDTH, MergeOrderItem } from "./MergeOrderItem";
 import { MergerMgr, SHOW_BOTTOW } from "./MergerMgr";
 import { type MergeGame, mergeSuite, propOf } from "./merge.fixture";
 import { cellKey } from "./mergeRules";
@@ -158,6 +158,63 @@ describe("the finish button", () => {
     expect(open()).toContain(10001);
     expect(card.isClick).toBe(false);
   });
+
+  it.each<{
+    what: string;
+    prosperity: number;
+    list: number[];
+    board: Record<string, number>;
+    after: number[];
+  }>([
+    {
+      what: "the level's cap",
+      prosperity: 4,
+      list: [10024, 10025, 10026],
+      board: { "0_0": 204 },
+      after: [10025, 10026],
+    },
+    {
+      what: "the last order but one",
+      prosperity: 12,
+      list: [10280, 10281],
+      board: { "0_0": 504, "1_0": 405 },
+      after: [10281],
+    },
+    { what: "the last order", prosperity: 12, list: [10281], board: { "0_0": 508, "1_0": 502 }, after: [] },
+    {
+      what: "more to come",
+      prosperity: 4,
+      list: [10001, 10002, 10003, 10004, 10005],
+      board: { "0_0": 101 },
+      after: [10002, 10003, 10004, 10005, 10006],
+    },
+  ])(
+    "a hand-in at $what, the strip drawn again during its animation: a full card per open order",
+    async ({ prosperity, list, board, after }) => {
+      const nextId = list[list.length - 1]! + 1;
+      await m.restart({
+        prosperity,
+        mergeInfo: { mission: { list, icon: issued(nextId - 1), nextId }, prop: propOf(board) },
+      });
+      const shown = () => cards().map((c) => [c.entry!.id, c.node.scaleX, c.node.width]);
+      const full = (ids: number[]) => ids.map((id) => [id, 1, CARD_WIDTH]);
+      expect(m.game.tap(`${CARDS}/MergeOrderItem/btnFinish`)).toBe(true);
+      const open = after.filter((id) => id !== 10006);
+      // Mid-animation the board is counted again, as a merge or a new item does.
+      for (const wait of [0.3, 0.4]) {
+        await m.game.advance(wait);
+        MergerMgr.checkMission(true);
+        await m.game.step();
+        // The card handed in plays on; the others stand at full size, in the list's order.
+        expect(shown()[0]![0]).toBe(list[0]);
+        expect(shown().slice(1)).toEqual(full(open));
+      }
+      await m.game.advance(1);
+      expect(MergerMgr.missionList.map((e) => e.id)).toEqual(after);
+      expect(shown()).toEqual(full(after));
+      expect(m.game.find("UIRoot/LayerMerge/moreOrder")!.active).toBe(after.length === 0);
+    },
+  );
 
   it("a second tap during the finish animation is ignored", async () => {
     await m.restart({ mergeInfo: { prop: propOf({ "0_0": 101, "1_0": 101 }) } });

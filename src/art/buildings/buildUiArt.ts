@@ -54,6 +54,7 @@ const FACILITY_ICONS: Record<string, EmojiName> = {
   Restaurant: "fork-and-knife-with-plate",
   Tea: "teacup-without-handle",
   NetBar: "video-game",
+  Park: "national-park",
   Office: "health-worker",
 };
 

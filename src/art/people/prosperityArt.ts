@@ -82,6 +82,7 @@ iconTile("resTexture/ui/zx_icon1", "potted-plant", "#E4F4D4", "#A9D58A");
 iconTile("resTexture/ui/Restaurant", "fork-and-knife-with-plate", "#FFE9D6", "#E8B48D");
 iconTile("resTexture/ui/Tea", "teacup-without-handle", "#E4F4D4", "#A9D58A");
 iconTile("resTexture/ui/NetBar", "desktop-computer", "#D9F0F7", "#9CCFE0");
+iconTile("resTexture/ui/Park", "national-park", "#E4F4D4", "#A9D58A");
 iconTile("resTexture/ui/Office", "health-worker", "#FCE3EC", "#E8A9BF");
 
 drawnPicture(

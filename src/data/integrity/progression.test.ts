@@ -6,7 +6,8 @@ const prosperity = byId("Prosperity");
 const areas = byId("AreaLimit");
 const rooms = rows("Room");
 const furniture = rows("Furniture");
-const facilities = rows("Facility").filter((f) => f.FType !== "Office");
+// The facilities' completion feeds prosperity; the offices' and the park's do not.
+const facilities = rows("Facility").filter((f) => f.FType !== "Office" && f.FType !== "Park");
 const lines = byId("FacilityFurniture");
 const spots = byId("DiyMission");
 const orders = rows("MergeMission");

@@ -46,6 +46,11 @@ describe("upgrade chains", () => {
         expect(tops).toEqual([10, 10, 10]);
         const kinds = firsts.map((id) => linesById.get(id)!.FacilityUpgradeType);
         expect(kinds).toEqual([5, 2, 3]);
+      } else if (f.FType === "Park") {
+        // Seats, service time and queue: a park has no tips.
+        expect(tops).toEqual([8, 10, 10]);
+        const kinds = firsts.map((id) => linesById.get(id)!.FacilityUpgradeType);
+        expect(kinds).toEqual([1, 3, 4]);
       } else {
         expect(tops).toEqual(f.id === 10001 ? [10, 10, 10, 10] : [8, 10, 10, 10]);
       }
@@ -145,6 +150,36 @@ describe("people references", () => {
 
   it("lists the same facility kinds as needed and visited", () => {
     for (const p of professions) expect(p.NeedFacilityType).toBe(p.OutHourseActWeight);
+  });
+
+  // Slot kinds of a day that lead out to a facility or the park.
+  const OUTINGS: Record<string, string> = { 2: "Restaurant", 3: "NetBar", 4: "Tea", 5: "Park" };
+  const outings = (day: unknown) =>
+    [
+      ...new Set(
+        String(day)
+          .split("|")
+          .map((slot) => OUTINGS[slot.split(" ")[2]!]),
+      ),
+    ]
+      .filter((k) => k !== undefined)
+      .sort();
+  const listed = (cell: unknown) =>
+    String(cell)
+      .split("|")
+      .filter((k) => k !== "")
+      .sort();
+
+  it("lets residents and nurses go out only to the kinds they list, each open by their level", () => {
+    const opens = (kind: string) =>
+      rows("Facility").find((f) => f.FType === kind)!.NeedProsperityLv as number;
+    for (const p of professions) {
+      expect(outings(p.BehaviorTime), `kind ${p.id}`).toEqual(listed(p.OutHourseActWeight));
+      for (const kind of listed(p.OutHourseActWeight))
+        expect(opens(kind), `kind ${p.id} visits ${kind}`).toBeLessThanOrEqual(p.NeedProsperityLv as number);
+    }
+    for (const s of rows("Stuff").filter((r) => r.FType === "Office"))
+      expect(outings(s.BehaviorTime), `nurse ${s.id}`).toEqual(listed(s.OutHourseActWeight));
   });
 });
 

@@ -43,6 +43,8 @@ function facilityLineIds(): number[] {
       out.push(...span(f * 10000 + line * 100 + 1, f * 10000 + line * 100 + top));
     }
   }
+  // The park: seats to 8, service time and queue to 10.
+  out.push(...span(40101, 40108), ...span(40201, 40210), ...span(40301, 40310));
   for (let f = 5; f <= 8; f++) {
     for (let line = 1; line <= 3; line++)
       out.push(...span(f * 10000 + line * 100 + 1, f * 10000 + line * 100 + 10));
@@ -116,7 +118,7 @@ export const SHAPES: Readonly<Record<string, TableShape>> = {
   },
   Facility: {
     key: "id",
-    ids: [10001, 10002, 10003, 1001, 1002, 1003, 1004],
+    ids: [10001, 10002, 10003, 101, 1001, 1002, 1003, 1004],
     ordered: true,
     columns: [
       ["id", "int"],

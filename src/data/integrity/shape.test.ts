@@ -129,8 +129,8 @@ describe("bare numbers only where the tables store them", () => {
       .map((r) => [r.id ?? r.DiyItemId, r[column]]);
 
   it.each([
-    ["Facility", "BusinessTime", [1001, 1002, 1003, 1004].map((id) => [id, -1])],
-    ["Facility", "ShowBusinessTime", [1001, 1002, 1003, 1004].map((id) => [id, -1])],
+    ["Facility", "BusinessTime", [101, 1001, 1002, 1003, 1004].map((id) => [id, -1])],
+    ["Facility", "ShowBusinessTime", [101, 1001, 1002, 1003, 1004].map((id) => [id, -1])],
     ["Stuff", "Cost", [[1023, 0]]],
     ["Stuff", "Salary", [[1023, 0]]],
   ])("%s %s", (asset, column, expected) => {

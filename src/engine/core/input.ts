@@ -2,6 +2,7 @@ import { Camera } from "./components/Camera";
 import { Mask } from "./components/Mask";
 import { Vec2, type Vec2Like } from "./math";
 import { type Node, NodeEvent } from "./Node";
+import { platform } from "./platform";
 
 /** One finger (or the mouse) on the screen; locations are in scene space (centre origin, y up). */
 export class Touch {
@@ -12,6 +13,8 @@ export class Touch {
     readonly id: number,
     x: number,
     y: number,
+    /** When the finger came down, device clock ms: the input's own stamp, not the frame's. */
+    readonly startTime: number = platform.now(),
   ) {
     this.loc.set(x, y);
     this.prev.set(x, y);
@@ -172,10 +175,11 @@ export class InputManager {
     return out;
   }
 
-  touchStart(id: number, x: number, y: number): Node[] {
+  /** A finger comes down; `time` is when it did (device clock ms), now when not known. */
+  touchStart(id: number, x: number, y: number, time?: number): Node[] {
     if (!this.enabled) return [];
     if (this.active.has(id)) this.touchCancel(id);
-    const touch = new Touch(id, x, y);
+    const touch = new Touch(id, x, y, time);
     const targets = this.targetsAt(x, y);
     const entry: Active = { touch, targets: [], claimedBy: null };
     this.active.set(id, entry);

@@ -39,7 +39,8 @@ export class PointerInput {
     }
     this.down.add(e.pointerId);
     const p = this.fit.toScene(e.clientX, e.clientY);
-    director.input.touchStart(e.pointerId, p.x, p.y);
+    // The event's own stamp: on a slow phone two touches are handled late and together, still apart.
+    director.input.touchStart(e.pointerId, p.x, p.y, performance.timeOrigin + e.timeStamp);
   }
 
   private onMove(e: PointerEvent): void {
