@@ -359,7 +359,8 @@ describe("the tutorial, played step by step", { timeout: 60_000 }, () => {
       },
       13005: (g) => {
         expect(g.find(`${ROOM}/Bottom/RoleC`)?.active).toBe(true);
-        expect(g.save.guide).toEqual([...before, 13, 13]);
+        // Its second end finds it finished: listed once, so the save reads back as written.
+        expect(g.save.guide).toEqual([...before, 13]);
       },
     };
     for (const row of sectionRows(13)) {
