@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MemoryStore } from "../../src/engine/core";
+import { registerSaveMend, unregisterSaveMend } from "../../src/core/SaveMends";
 import { DealMissionMgr } from "../../src/extras/DealMissionMgr";
 import { saveDiff } from "./island";
 import { main } from "./sim";
@@ -124,17 +124,19 @@ describe("what the playthrough catches", { timeout: 60_000 }, () => {
   });
 
   it("a field written that does not read back: the daily round trip finds it", async () => {
-    // A store that writes the prosperity level as text: the game mends it when it reads it back.
-    const set = MemoryStore.prototype.setItem;
-    vi.spyOn(MemoryStore.prototype, "setItem").mockImplementation(function (this: MemoryStore, key, value) {
-      set.call(this, key, value.replace(/"prosperity":(\d+)/, '"prosperity":"$1"'));
+    // A read of the save that sets a written field otherwise (as a mend of a sound list would).
+    registerSaveMend("a read that drifts", (save) => {
+      save.prosperity += 1;
     });
-    vi.spyOn(console, "warn").mockImplementation(() => {});
-    const { code, lines } = await run(["--playthrough", "--seed", "1", "--out", join(scratch(), "v.json")]);
-    expect(code).toBe(1);
-    expect(lines.find((l) => l.violation)).toMatchObject({
-      violation: "the save read back equals the save written",
-      ids: ["prosperity"],
-    });
+    try {
+      const { code, lines } = await run(["--playthrough", "--seed", "1", "--out", join(scratch(), "v.json")]);
+      expect(code).toBe(1);
+      expect(lines.find((l) => l.violation)).toMatchObject({
+        violation: "the save read back equals the save written",
+        ids: ["prosperity"],
+      });
+    } finally {
+      unregisterSaveMend("a read that drifts");
+    }
   });
 });
