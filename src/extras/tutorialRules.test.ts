@@ -177,7 +177,7 @@ describe("a lesson whose earlier one is unfinished", { timeout: 40_000 }, () => 
   });
   const toiletBought = [100001, 100100, 100200, 100301, 100401, 100500];
   // Every lesson before the variant's but the first decoration's.
-  const before = [1, 2, 3, 4, 5, 6, 13, 7, 8, 9, 9, 10];
+  const before = [1, 2, 3, 4, 5, 6, 13, 7, 8, 9, 10];
 
   it.each<{ what: string; save: Partial<SaveRecord>; enter?: number; opens: number | null; guide: number[] }>(
     [
