@@ -13,6 +13,7 @@ import type { RoomBase } from "../../src/buildings/RoomBase";
 import { isBuilt, RoomState } from "../../src/buildings/RoomState";
 import { elapsedSeconds } from "../../src/buildings/RoomTempBase";
 import { Config } from "../../src/core/config/Config";
+import type { AreaLimitRow } from "../../src/core/config/ConfigAreaLimit";
 import { Data } from "../../src/core/Data";
 import { SceneMgr } from "../../src/core/SceneMgr";
 import { find, type Node } from "../../src/engine/core";
@@ -373,6 +374,16 @@ export class Plan {
   }
 
   /** An area whose marker offers its unlock, paid when the coins, stars and diamonds cover it. */
+  /** The balances meet an area's three costs. */
+  private canPay(row: AreaLimitRow): boolean {
+    const save = this.save;
+    return (
+      save.coin >= row.LockNeedMoney &&
+      save.mergeInfo.star >= row.LockNeedStar &&
+      save.diamonds >= row.LockNeedDiamond
+    );
+  }
+
   async unlockArea(): Promise<boolean> {
     for (const rec of this.save.areaInfo) {
       if (rec.state !== RoomState.canBuild) continue;
@@ -381,18 +392,19 @@ export class Plan {
       const gg = marker?.getComponent(AreaNoItem)?.gg ?? null;
       if (!row || !marker || !gg) continue;
       this.want(row.LockNeedMoney);
-      if (
-        this.save.coin < row.LockNeedMoney ||
-        this.save.mergeInfo.star < row.LockNeedStar ||
-        this.save.diamonds < row.LockNeedDiamond
-      )
-        continue;
+      if (!this.canPay(row)) continue;
       await this.p.panTo(marker, `area ${rec.id}'s marker`);
       await this.p.tapOn(gg, `area ${rec.id}'s unlock`);
       await this.p.waitLayer("LayerAreaLock");
-      await this.p.tapIn("LayerAreaLock", "btnLockNewArea");
+      const unlocked = () => (rec.state as RoomState) === RoomState.noRent;
+      if (this.canPay(row)) await this.p.tapIn("LayerAreaLock", "btnLockNewArea");
+      if (!unlocked() && !this.canPay(row)) {
+        // The wages went out while the player went there: the dialog shows what is short and stays.
+        await this.p.close("LayerAreaLock");
+        return false;
+      }
       await this.p.waitGone("LayerAreaLock", 10);
-      if ((rec.state as RoomState) !== RoomState.noRent) throw new Stuck(`area ${rec.id} was not unlocked`);
+      if (!unlocked()) throw new Stuck(`area ${rec.id} was not unlocked`);
       return true;
     }
     return false;
