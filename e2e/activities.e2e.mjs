@@ -211,7 +211,10 @@ export const tests = [
       const s = await save(page);
       assert.equal(s.chatInfo.list[0].isReceive, true);
       assert.equal(s.chatInfo.list[0].state, 3);
-      assert.equal(JSON.parse(await page.evaluate((k) => localStorage.getItem(k), KEY)).diamonds, 17);
+      // The write comes on the game's next turn, a frame or more on a busy machine.
+      await page.waitForFunction((k) => JSON.parse(localStorage.getItem(k)).diamonds === 17, KEY, {
+        timeout: 10_000,
+      });
     },
   },
   {

@@ -37,8 +37,21 @@ async function lookAt(page, [cx, cy], size) {
   await page.evaluate(([a, b, s]) => window.__game.run("camera", a, b, s), [x, y, size]);
 }
 
-/** Coins a game hour brings room 10001, times the hours the clock passed from one state to another. */
-const hourly = (from, to) => 17 * (Math.floor(to.date / 3_600_000) - Math.floor(from.date / 3_600_000));
+/**
+ * Checks the coins room 10001 brought from one state to another (`first`: paid apart from the
+ * hours): 17 a game hour, and for an hour when its resident's comments are mostly kind, the
+ * comment bonus on top, at most half the rent (8). A slow machine's held speed-up passes more
+ * hours, in which the resident may have spoken.
+ */
+function assertPaid(from, to, first = 0) {
+  const hours = Math.floor(to.date / 3_600_000) - Math.floor(from.date / 3_600_000);
+  const bonus = to.coin - (from.coin + first + 17 * hours);
+  const kind = to.renterComments.some((c) => c.positive);
+  assert.ok(
+    kind ? bonus >= 0 && bonus <= 8 * hours : bonus === 0,
+    JSON.stringify({ from: from.coin, to: to.coin, hours, bonus, comments: to.renterComments }),
+  );
+}
 
 /** Room 10001's panel on its residents, the recruit dialog, the telephone channel, paid in coins. */
 async function recruit(page, screenshot) {
@@ -108,14 +121,14 @@ export const tests = [
       await screenshot("residents-desk");
       await shown(page, `${CARD}/btnCloseD`);
       const before = await state(page);
-      assert.equal(before.coin, signed.coin + hourly(signed, before));
+      assertPaid(signed, before);
       await frames(page, 10);
       await screenshot("residents-service-card");
       await tap(page, `${CARD}/btnCloseD`);
       letGo = await holdSpeedUp(page);
       await until(page, () => window.__game.state().roles.some((r) => r.rig === "waiter" && r.walking));
       const paid = await state(page);
-      assert.equal(paid.coin, before.coin + 17 + hourly(before, paid));
+      assertPaid(before, paid, 17);
       // The camera waits for the pair on their way up to house 1.
       await lookAt(page, [152, 211], 800);
       await until(page, () => {
@@ -134,7 +147,7 @@ export const tests = [
         JSON.stringify(home.ferry),
       );
       assert.equal(home.desk.busy, false);
-      assert.equal(home.coin, before.coin + 17 + hourly(before, home));
+      assertPaid(before, home, 17);
     },
   },
   {

@@ -98,9 +98,11 @@ async function main() {
   mkdirSync(shots, { recursive: true });
   // E2E_ONLY=merge runs only the files whose name holds that text.
   const only = process.env.E2E_ONLY ?? "";
+  // The largest files (the longest journeys) start first, so that no long one is left to run
+  // alone at the end.
   const files = readdirSync(here)
     .filter((f) => f.endsWith(".e2e.mjs") && f.includes(only))
-    .sort();
+    .sort((a, b) => statSync(join(here, b)).size - statSync(join(here, a)).size || a.localeCompare(b));
   const tests = [];
   for (const f of files) {
     const mod = await import(pathToFileURL(join(here, f)).href);
@@ -174,7 +176,7 @@ async function main() {
   // Files run side by side, each in its own contexts; the tests of one file run in order, since a
   // later part may start from the save an earlier one left.
   const byFile = [...new Set(tests.map((t) => t.file))].map((f) => tests.filter((t) => t.file === f));
-  const workers = Math.max(1, Number(process.env.E2E_WORKERS ?? 2));
+  const workers = Math.max(1, Number(process.env.E2E_WORKERS ?? 3));
   try {
     let next = 0;
     await Promise.all(

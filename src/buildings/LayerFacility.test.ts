@@ -3,10 +3,12 @@ import { Config } from "../core/config/Config";
 import { FacilityUpgradeType } from "../core/config/tableEnums";
 import { Data } from "../core/Data";
 import { gameJoins, joinGame, leaveGame } from "../core/GameJoins";
+import type { TenantInfo } from "../core/SaveTypes";
 import { UI } from "../core/UI";
 import { director, Sprite, screenRect } from "../engine/core";
 import type { HeadlessGame } from "../headlessGame";
 import { ProsperityMgr } from "../people/ProsperityMgr";
+import { StuffMgr } from "../people/StuffMgr";
 import { returning } from "./buildingsFixture";
 import { FacilityChair } from "./FacilityChair";
 import { FacilityMgr } from "./FacilityMgr";
@@ -331,16 +333,22 @@ describe("the facility panel's staff tab", { timeout: 40_000 }, () => {
   });
 
   it("lets go of a record that could not be placed: the record leaves, its place frees, the save keeps it", async () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    // The load gives every record an id of its own, so the placing itself fails for this one, as
+    // it would for a record the island has no place for.
+    const mgr = StuffMgr as unknown as { makeTemp(b: number, rec: TenantInfo, who: string): unknown };
+    const makeTemp = mgr.makeTemp.bind(mgr);
+    const place = vi
+      .spyOn(mgr, "makeTemp")
+      .mockImplementation((b, rec, who) => (rec.id === 1009 ? null : makeTemp(b, rec, who)));
     const game = await returning({
       ...facilities([1, 1, 1, 1]),
       facilityInfo: [
         slotRecord(1, FACILITY.Restaurant, RoomState.rentIng, {
-          tenant: [staffRecord(10001, 1008, 0), staffRecord(10001, 1009, 1, "")],
+          tenant: [staffRecord(10001, 1008, 0), staffRecord(10001, 1009, 1)],
         }),
       ],
     });
-    expect(warn.mock.calls.some((c) => /cannot be placed \(no role id\)/.test(String(c[0])))).toBe(true);
+    expect(place).toHaveReturnedWith(null);
     const list = `${B}/RoleC/scroll/view/content`;
     const rows = () => game.find(list)!.children.map((r) => r.name);
     await open(game, FACILITY.Restaurant, false);
