@@ -176,7 +176,7 @@ async function main() {
   // Files run side by side, each in its own contexts; the tests of one file run in order, since a
   // later part may start from the save an earlier one left.
   const byFile = [...new Set(tests.map((t) => t.file))].map((f) => tests.filter((t) => t.file === f));
-  const workers = Math.max(1, Number(process.env.E2E_WORKERS ?? 3));
+  const workers = Math.max(1, Number(process.env.E2E_WORKERS ?? 2));
   try {
     let next = 0;
     await Promise.all(
