@@ -99,22 +99,6 @@ describe("a save with a damaged field", { timeout: 60_000 }, () => {
   );
 });
 
-describe("a save as the game wrote it", { timeout: 30_000 }, () => {
-  it("with the merge and care lessons listed twice, as they ended: read as each once, no notice", async () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    const tips = vi.spyOn(UI.prototype, "tip");
-    const twice = [1, 2, 3, 4, 5, 6, 13, 13, 7, 8, 9, 9, 10, 11];
-    const store = new MemoryStore({ [Data.LOCAL_STORAGE_KEY]: withField("guide", twice) });
-    const game = await createHeadlessGame({ store, now: NOW });
-    await game.skipComic();
-    await game.advance(2);
-    expect(game.save.guide).toEqual([1, 2, 3, 4, 5, 6, 13, 7, 8, 9, 10, 11]);
-    expect(store.getItem(Data.BAD_DATA_KEY)).toBeNull();
-    expect(tips.mock.calls.map((c) => c[0])).not.toContain(SAVE_NOTICES.mended);
-    expect(warn.mock.calls.filter((c) => String(c[0]).startsWith("save: mended"))).toEqual([]);
-  });
-});
-
 /** A returning player's save, already in the store. */
 function returning(): string {
   return JSON.stringify({

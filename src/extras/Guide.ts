@@ -394,10 +394,9 @@ class GuideController {
 
   /**
    * The save's finished sections as stored: a list keeps every entry that reads as a number, as
-   * that number, once ("3" reads as 3; one the table lacks is kept and ignored; a section listed
-   * twice is listed once, unnoted). An entry that reads as none, or a guide that is no list,
-   * cannot say which sections were finished: every one counts as done (nothing is asked of a
-   * player twice).
+   * that number, once ("3" reads as 3; one the table lacks is kept and ignored). An entry that
+   * reads as none, or a guide that is no list, cannot say which sections were finished: every
+   * one counts as done (nothing is asked of a player twice).
    */
   mendSave(save: SaveRecord, note: MendNote): void {
     const raw = save as unknown as Record<string, unknown>;
@@ -406,11 +405,6 @@ class GuideController {
     const read = Array.isArray(was) ? readIdList(was) : null;
     if (read && !read.changed) return;
     const now = read ? [...read.ids] : [];
-    // Earlier versions listed the merge and care lessons twice as they ended: not damage.
-    if (read && read.unread === 0 && (was as unknown[]).every((v) => Number.isSafeInteger(v))) {
-      raw.guide = now;
-      return;
-    }
     if (!read || read.unread > 0) for (const s of ALL_SECTIONS) if (!now.includes(s)) now.push(s);
     note("guide", Array.isArray(was) ? [...was] : was, now);
     raw.guide = now;
