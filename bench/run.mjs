@@ -6,7 +6,8 @@
 // logic step, the logic step with the facilities full, the side activities with every decoration
 // built and the longest conversation, the busy island's thirty-day care soak and logic step, its
 // hundred-day soaks for seeds 1 to 3 (days held, violations, put-downs), the satisfaction and
-// prosperity panels, and the tutorial's answer to a tap.
+// prosperity panels, the tutorial's answer to a tap, and the whole game played through from a new
+// profile (the real seconds and game days of each prosperity level).
 import { execFileSync } from "node:child_process";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -47,3 +48,5 @@ for (const figure of await withGameModule("/bench/care.ts", (m) => m.careFigures
 for (const figure of await withGameModule("/bench/soak.ts", (m) => m.soakFigures())) report(figure);
 for (const figure of await careTimes(dist)) report(figure);
 for (const figure of await tutorialTimes(dist)) report(figure);
+for (const figure of await withGameModule("/bench/playthrough.ts", (m) => m.playthroughFigures()))
+  report(figure);

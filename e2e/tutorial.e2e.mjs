@@ -341,7 +341,7 @@ export const tests = [
       const who = (await save(page)).roomInfo[0].tenant[0].roleId;
       await page.evaluate((id) => window.__game.run("careAsk", id, 1002), who);
       await play(page, screenshot, 13006);
-      await untilSave(page, "s.guide.filter((g) => g === 13).length === 2 && s.care.tally.byTap === 1");
+      await untilSave(page, "s.guide.filter((g) => g === 13).length === 1 && s.care.tally.byTap === 1");
       await keepSave(page);
     },
   },
@@ -375,7 +375,7 @@ export const tests = [
       await play(page, screenshot, 11004);
       await untilSave(
         page,
-        "s.guide.filter((g) => g === 9).length === 2 && s.guide.includes(11) && s.diyInfoNew.some((d) => d.id === 101)",
+        "s.guide.filter((g) => g === 9).length === 1 && s.guide.includes(11) && s.diyInfoNew.some((d) => d.id === 101)",
       );
       await keepSave(page);
     },

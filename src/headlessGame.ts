@@ -1,5 +1,7 @@
 import { CrossInterface, scriptedVideo, type VideoResult } from "./ADManager/CrossInterface";
 import { Sdk } from "./ADManager/Sdk";
+import { ChatMgr } from "./activities/chat/ChatMgr";
+import { DiyMgr } from "./activities/diy/DiyMgr";
 import { MergerMgr } from "./activities/merge/MergerMgr";
 import { common } from "./core/common";
 import { Data } from "./core/Data";
@@ -57,6 +59,8 @@ function resetGame(): void {
   Sdk.reset();
   SceneMgr.reset();
   MergerMgr.reset();
+  ChatMgr.reset();
+  DiyMgr.reset();
   Guide.reset();
   Behavior.reset();
   BoatItem.reset();

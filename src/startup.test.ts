@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { DiyMgr } from "./activities/diy/DiyMgr";
 import { Data } from "./core/Data";
 import { Effect } from "./core/Effect";
 import { $ } from "./core/Global";
+import { defaultSaveRecord } from "./core/SaveTypes";
 import { DAY_MUSIC } from "./core/SoundMgr";
 import { MemoryStore } from "./engine/core";
 import { createHeadlessGame } from "./headlessGame";
@@ -58,6 +60,40 @@ describe("the start-up road", () => {
     expect(again.save.coin).toBe(350);
     expect(again.save.date - left.date).toBeGreaterThanOrEqual(120 * away);
     expect(again.save.date - left.date).toBeLessThan(120 * away + 120_000 * 10);
+  });
+
+  it("a start after another in the same process opens the systems of the save again, as a fresh app does", async () => {
+    const store = new MemoryStore();
+    const now = new Date(2027, 0, 4, 9, 0, 0).getTime();
+    const talk = {
+      id: 1003,
+      selectArrId: [],
+      role: { roleName: "张_咸鱼", roleIcon: "lxyicon2", roleId: "r1", roomID: 10001 },
+      state: 0,
+      wait: { waitCd: 0, start: 0 },
+      newInfoId: 10055,
+      isReceive: false,
+    };
+    const save = {
+      ...defaultSaveRecord(),
+      cartoonState: 1,
+      userState: 1,
+      prosperity: 4,
+      guide: Array.from({ length: 14 }, (_, i) => i + 1),
+      saveTime: now,
+      chatInfo: { trigger: { count: 1, time: now }, list: [talk] },
+      diyInfoNew: [{ id: 101, selectId: 10101, list: [{ id: 10101, state: 1 }], zone: 1 }],
+    };
+    store.setItem(Data.LOCAL_STORAGE_KEY, JSON.stringify(save));
+    const chat = "UIRoot/LayerUIHome/Bottom/layOut/btnChat";
+    for (const start of ["first", "second"]) {
+      const game = await createHeadlessGame({ store, now });
+      await game.until(() => game.home() !== null, 10, "the home layer");
+      await game.step();
+      expect(game.find(chat)?.active, `${start} start: the chat button`).toBe(true);
+      expect(DiyMgr.diyCount, `${start} start: decorations counted`).toBe(1);
+      game.hide();
+    }
   });
 });
 

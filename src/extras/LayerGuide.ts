@@ -504,7 +504,8 @@ export class LayerGuide extends LayerBase {
     if (row.id === CARD_STEP) this.closeGuidedCard();
     this.isInitGuide = false;
     if (row.endFlag) {
-      Data.data.guide.push(row.subsectionFlag);
+      // A section with two ends (the care lesson) is finished once: the save keeps each once.
+      if (!Data.data.guide.includes(row.subsectionFlag)) Data.data.guide.push(row.subsectionFlag);
       Logger.report("guide_complete", { guide_step: row.subsectionFlag });
       Data.save();
     }

@@ -294,8 +294,8 @@ describe("the tutorial, played step by step", { timeout: 60_000 }, () => {
         if (row.type === GuideType.merge) {
           await dragThroughHole(game, row.id);
           expect(MergerMgr.map.get("1_0")?.itemId).toBe(102);
-          // The board records the lesson, and so does the step that sees it.
-          expect(game.save.guide.filter((s) => s === 9)).toHaveLength(2);
+          // The board records the lesson; the step that sees it finds it listed and lists it no more.
+          expect(game.save.guide.filter((s) => s === 9)).toHaveLength(1);
           continue;
         }
         const before = { coin: game.save.coin };
@@ -306,7 +306,7 @@ describe("the tutorial, played step by step", { timeout: 60_000 }, () => {
     await game.advance(0.5);
     // The variant lesson waits for the second spot.
     expect(overlay()).toBeNull();
-    expect(game.save.guide).toEqual([1, 2, 3, 4, 5, 6, 13, 7, 8, 9, 9, 10, 11]);
+    expect(game.save.guide).toEqual([1, 2, 3, 4, 5, 6, 13, 7, 8, 9, 10, 11]);
   });
 
   it("a decoration's variant: the change tip of the second spot, the second look bought", async () => {
@@ -320,7 +320,7 @@ describe("the tutorial, played step by step", { timeout: 60_000 }, () => {
     const game = await tutorialGame({
       prosperity: 4,
       coin: 2000,
-      guide: [1, 2, 3, 4, 5, 6, 13, 7, 8, 9, 9, 10, 11],
+      guide: [1, 2, 3, 4, 5, 6, 13, 7, 8, 9, 10, 11],
       diyInfoNew: [spot(101, 10101), spot(102, 10201)],
     });
     await game.home()!.diy();
@@ -359,7 +359,8 @@ describe("the tutorial, played step by step", { timeout: 60_000 }, () => {
       },
       13005: (g) => {
         expect(g.find(`${ROOM}/Bottom/RoleC`)?.active).toBe(true);
-        expect(g.save.guide).toEqual([...before, 13, 13]);
+        // Its second end finds it finished: listed once, so the save reads back as written.
+        expect(g.save.guide).toEqual([...before, 13]);
       },
     };
     for (const row of sectionRows(13)) {

@@ -3,10 +3,13 @@ import { parseArgs } from "node:util";
 import { Data } from "../../src/core/Data";
 import { MemoryStore } from "../../src/engine/core";
 import { createHeadlessGame } from "../../src/headlessGame";
+import { chartSvg } from "./chart";
+import { playthrough, topLevel } from "./playthrough";
 import { soak } from "./soak";
 
 const USAGE = `usage: npm run sim -- --seconds N [--seed S] [--save FILE] [--out FILE] [--verbose]
        npm run sim -- --days N --check [--seed S] [--out FILE] [--verbose]
+       npm run sim -- --playthrough [--seed S] [--to-level N] [--out FILE] [--chart FILE] [--verbose]
 
 Plays the game headless for N seconds of game frames (a new game, or the save in FILE played on
 from when it was saved) and writes the save record as JSON to --out or standard output.
@@ -14,9 +17,17 @@ With --check it plays a busy island (house 1 full and staffed) with a seeded pla
 days, checks the island every game hour, prints a JSON line per day and a summary, and on a
 broken check prints it, writes the save of that moment to --out (default sim-violation.json)
 and exits with 1.
+With --playthrough a seeded player plays a new profile from the comic through the lessons to the
+prosperity level asked for, by taps and drags on the screens, checking the island every game hour
+and the save every game day; it prints a JSON line per level reached and a summary, and on a
+broken check (or a player who cannot go on) prints it, writes the save of that moment to --out
+(default sim-violation.json) and exits with 1.
   --seconds N   seconds to play, 0 or more
   --days N      game days to play (720 seconds each), more than 0
   --check       the busy island and its hourly checks
+  --playthrough a whole game from a new profile
+  --to-level N  the prosperity level the playthrough ends at (default: the last)
+  --chart FILE  writes the playthrough as an SVG chart: level, coins and residents over game days
   --seed S      whole number feeding every random draw of the run (default 1)
   --save FILE   a save record to play on from
   --out FILE    where to write the save (default: standard output)
@@ -32,6 +43,9 @@ class UsageError extends Error {}
 interface SimArgs {
   seconds: number;
   check: boolean;
+  playthrough: boolean;
+  toLevel?: number;
+  chart?: string;
   seed: number;
   save?: string;
   out?: string;
@@ -48,6 +62,9 @@ export function parseSimArgs(argv: string[]): SimArgs {
         seconds: { type: "string" },
         days: { type: "string" },
         check: { type: "boolean" },
+        playthrough: { type: "boolean" },
+        "to-level": { type: "string" },
+        chart: { type: "string" },
         seed: { type: "string" },
         save: { type: "string" },
         out: { type: "string" },
@@ -60,7 +77,13 @@ export function parseSimArgs(argv: string[]): SimArgs {
   } catch (e) {
     throw new UsageError((e as Error).message);
   }
-  if (values.help) return { seconds: 0, check: false, seed: 1, verbose: false, help: true };
+  if (values.help)
+    return { seconds: 0, check: false, playthrough: false, seed: 1, verbose: false, help: true };
+  const seed = values.seed === undefined ? 1 : Number(values.seed);
+  if (!Number.isSafeInteger(seed)) throw new UsageError("--seed takes a whole number");
+  if (values.playthrough) return playthroughArgs(values, seed);
+  if (values["to-level"] !== undefined || values.chart !== undefined)
+    throw new UsageError("--to-level and --chart go with --playthrough");
   let seconds = Number(values.seconds);
   if (values.days !== undefined) {
     const days = Number(values.days);
@@ -71,13 +94,34 @@ export function parseSimArgs(argv: string[]): SimArgs {
   else if (values.seconds === undefined || !Number.isFinite(seconds) || seconds < 0)
     throw new UsageError("--seconds takes a number of seconds, 0 or more");
   if (values.check && values.save) throw new UsageError("--check plays its own island, not --save");
-  const seed = values.seed === undefined ? 1 : Number(values.seed);
-  if (!Number.isSafeInteger(seed)) throw new UsageError("--seed takes a whole number");
   return {
     seconds,
     check: Boolean(values.check),
+    playthrough: false,
     seed,
     save: values.save as string | undefined,
+    out: values.out as string | undefined,
+    verbose: Boolean(values.verbose),
+    help: false,
+  };
+}
+
+function playthroughArgs(values: Record<string, string | boolean | undefined>, seed: number): SimArgs {
+  for (const other of ["seconds", "days", "check", "save"])
+    if (values[other] !== undefined) throw new UsageError(`--playthrough plays a new profile: no --${other}`);
+  let toLevel: number | undefined;
+  if (values["to-level"] !== undefined) {
+    toLevel = Number(values["to-level"]);
+    if (!Number.isSafeInteger(toLevel) || toLevel < 1 || toLevel > topLevel())
+      throw new UsageError(`--to-level takes a prosperity level from 1 to ${topLevel()}`);
+  }
+  return {
+    seconds: 0,
+    check: false,
+    playthrough: true,
+    toLevel,
+    chart: values.chart as string | undefined,
+    seed,
     out: values.out as string | undefined,
     verbose: Boolean(values.verbose),
     help: false,
@@ -116,6 +160,7 @@ export async function main(argv: string[]): Promise<number> {
     return 0;
   }
   if (values.check) return checkedRun(values);
+  if (values.playthrough) return playedThrough(values);
   let text: string | null = null;
   if (values.save) {
     try {
@@ -168,6 +213,41 @@ async function checkedRun(values: SimArgs): Promise<number> {
     putDowns: run.putDowns,
   });
   if (run.violations.length === 0) return 0;
+  const file = values.out ?? "sim-violation.json";
+  writeFileSync(file, run.save ?? "null");
+  process.stderr.write(`the save of that moment is in ${file}\n`);
+  return 1;
+}
+
+/** The whole game played; 0 when it reached the level with every check held, 1 otherwise. */
+async function playedThrough(values: SimArgs): Promise<number> {
+  const line = (v: unknown) => process.stdout.write(`${JSON.stringify(v)}\n`);
+  const target = values.toLevel ?? topLevel();
+  const run = await playthrough({
+    seed: values.seed,
+    toLevel: target,
+    verbose: values.verbose,
+    onLevel: line,
+  });
+  if (run.violation)
+    line({ violation: run.violation.invariant, hour: run.violation.hour, ids: run.violation.ids });
+  line({
+    summary: true,
+    level: run.level,
+    gameDays: run.gameDays,
+    realSeconds: run.realSeconds,
+    playedSeconds: run.playedSeconds,
+    starts: run.starts,
+    lessonSteps: run.lessons,
+    ...(run.tables
+      ? { done: Object.fromEntries(Object.entries(run.tables).map(([k, [a, b]]) => [k, `${a}/${b}`])) }
+      : {}),
+    moves: run.moves,
+    violations: run.violation ? 1 : 0,
+  });
+  if (values.chart)
+    writeFileSync(values.chart, chartSvg(run.points, `seed ${values.seed}: level ${run.level}`));
+  if (!run.violation && run.level >= target) return 0;
   const file = values.out ?? "sim-violation.json";
   writeFileSync(file, run.save ?? "null");
   process.stderr.write(`the save of that moment is in ${file}\n`);

@@ -199,7 +199,7 @@ export function busyIsland(now: number): SaveRecord {
 }
 
 /** When each thing entered the state it is in, in real seconds of the run; updated at every look. */
-class Watch {
+export class Watch {
   private since = new Map<unknown, { state: string; at: number }>();
   private seen = new Set<unknown>();
   /** Marks `key` as in `state` at `t`; the seconds it has been so. */
@@ -256,41 +256,20 @@ export async function soak(opts: {
   store.setItem(Data.LOCAL_STORAGE_KEY, JSON.stringify(busyIsland(now)));
   const game = await createHeadlessGame({ seed: opts.seed, store, now });
   await game.until(() => game.home() !== null, 20, "the home layer");
-  const watch = new Watch();
+  const look = new IslandLook(game);
   const days: SoakDay[] = [];
   const counts = { departures: 0, arrivals: 0 };
   let t = 0;
-  let lastHour = Math.floor(game.save.date / 3_600_000);
-  // Money may stand below 0 only from the midnight wages on, until income lifts it again.
-  let before = { coin: game.save.coin, diamonds: game.save.diamonds };
-  let wageDebt = false;
   const total = opts.days * DAY;
-  const putDowns: PutDown[] = [];
-  let allPutDowns = 0;
-  const unwatch = watchPutDowns((p) => {
-    putDowns.push(p);
-    allPutDowns += 1;
-  });
   try {
     while (t < total) {
       await game.advance(LOOK);
       t += LOOK;
       play(game, counts);
-      const hour = Math.floor(game.save.date / 3_600_000);
-      const { coin, diamonds } = game.save;
-      if (hour % 24 === 0 && (coin < before.coin || diamonds < before.diamonds) && (coin < 0 || diamonds < 0))
-        wageDebt = true;
-      else if (coin >= 0 && diamonds >= 0) wageDebt = false;
-      before = { coin, diamonds };
-      const snap = snapshot(game, watch, t, hour, wageDebt, putDowns);
       const dayDone = t % DAY === 0;
-      if (hour !== lastHour || dayDone) {
-        lastHour = hour;
-        const violations = checkIsland(snap);
-        if (violations.length > 0)
-          return { days, violations, putDowns: allPutDowns, save: JSON.stringify(game.save), game };
-        putDowns.length = 0;
-      }
+      const { snap, violations } = look.look(t, dayDone);
+      if (violations.length > 0)
+        return { days, violations, putDowns: look.allPutDowns, save: JSON.stringify(game.save), game };
       if (dayDone) {
         const day = dayLine(game, days.length + 1, counts, snap);
         days.push(day);
@@ -298,9 +277,65 @@ export async function soak(opts: {
       }
     }
   } finally {
-    unwatch();
+    look.close();
   }
-  return { days, violations: [], putDowns: allPutDowns, save: null, game };
+  return { days, violations: [], putDowns: look.allPutDowns, save: null, game };
+}
+
+/**
+ * The island looked at every few seconds of play: how long everything has been in its state, and
+ * the invariants checked once a game hour (or when the caller asks).
+ */
+export class IslandLook {
+  private watch = new Watch();
+  private lastHour: number;
+  // Money may stand below 0 only from the midnight wages on, until income lifts it again.
+  private before: { coin: number; diamonds: number; day: number };
+  private wageDebt = false;
+  /** The last look was a checking one. */
+  checked = false;
+  /** Walks put on their target since the last check. */
+  private putDowns: PutDown[] = [];
+  /** Walks put on their target in all. */
+  allPutDowns = 0;
+  private unwatch = watchPutDowns((p) => {
+    this.putDowns.push(p);
+    this.allPutDowns += 1;
+  });
+
+  constructor(public game: HeadlessGame) {
+    this.lastHour = Math.floor(game.save.date / 3_600_000);
+    this.before = {
+      coin: game.save.coin,
+      diamonds: game.save.diamonds,
+      day: Math.floor(game.save.date / 86_400_000),
+    };
+  }
+
+  /** One look at `t` real seconds of the run; the checks run when the hour turned or `check` is set. */
+  look(t: number, check = false): { snap: IslandSnapshot; violations: Violation[] } {
+    const save = this.game.save;
+    const hour = Math.floor(save.date / 3_600_000);
+    const { coin, diamonds } = save;
+    const before = this.before;
+    // The wages go out at midnight: money that fell below 0 across a midnight may stay there.
+    const day = Math.floor(hour / 24);
+    const paid = day > before.day && (coin < before.coin || diamonds < before.diamonds);
+    if (paid && (coin < 0 || diamonds < 0)) this.wageDebt = true;
+    else if (coin >= 0 && diamonds >= 0) this.wageDebt = false;
+    this.before = { coin, diamonds, day };
+    const snap = snapshot(this.game, this.watch, t, hour, this.wageDebt, this.putDowns);
+    this.checked = hour !== this.lastHour || check;
+    if (!this.checked) return { snap, violations: [] };
+    this.lastHour = hour;
+    this.putDowns.length = 0;
+    return { snap, violations: checkIsland(snap) };
+  }
+
+  /** Stops counting put-downs. */
+  close(): void {
+    this.unwatch();
+  }
 }
 
 function dayLine(
@@ -396,7 +431,8 @@ function snapshot(
     eventId: e.eventId,
     state: e.state,
     age: watch.mark(e, String(e.state), t),
-    limit: requestLimit(e.state, e.serviceEventTable, e.stuffCd),
+    // The tutorial's request waits for its lesson: it has no countdown.
+    limit: e.isGuide ? Number.POSITIVE_INFINITY : requestLimit(e.state, e.serviceEventTable, e.stuffCd),
   }));
   const nurses = OfficeServiceMgr.OfficeArr.map((w) => ({
     roleId: w.stuffRoleId,

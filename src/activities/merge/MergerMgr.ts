@@ -292,7 +292,9 @@ class MergerManager {
     view.setIndexMax();
     cell.setIsRun(false);
     this.showSelectNode();
-    this.nodePos = new Vec2(view.node.x, view.node.y);
+    // The drag starts from the item's cell: one still flying in from its box (or gliding home)
+    // follows the finger from where it belongs, and drops under the finger.
+    this.nodePos = cell.centre;
     const selection: MergeSelection = { id: view.table.mergeItemId, type: 1, selectMergeItem: cell };
     EventCenter.emit(EventType.LayerMergeSelect, selection);
   }

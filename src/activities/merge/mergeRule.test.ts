@@ -179,6 +179,16 @@ describe("the merge rule", () => {
     expect(marker.position).toEqual(cellCentre(2, 2));
   });
 
+  it("a new item still flying in from its box follows the finger from its cell: dropped at once on its twin, it merges", async () => {
+    await m.restart({ mergeInfo: { prop: propOf({ "1_0": 101 }), power: { count: 10 } } });
+    expect(m.tapBox(1)).toBe(true);
+    const cell = MergerMgr.map.get("0_0")!;
+    expect(cell.itemId).toBe(101);
+    expect(cell.prop.render!.node.position).not.toEqual(cell.centre);
+    expect(m.drag([0, 0], [1, 0])).toBe(true);
+    expect(m.board()).toEqual({ "1_0": 102 });
+  });
+
   it("a touch on an empty cell selects nothing and moves nothing", async () => {
     await m.restart({ mergeInfo: { prop: propOf({ "2_2": 205 }) } });
     m.drag([4, 4], [2, 2]);
