@@ -1,6 +1,5 @@
 import { cellCentre } from "../../src/activities/merge/mergeRules";
 import { BtnClickBase, insidePolygon } from "../../src/buildings/BtnClickBase";
-import { CameraMove } from "../../src/core/CameraMove";
 import { GuideType } from "../../src/core/config/tableEnums";
 import { Data } from "../../src/core/Data";
 import { $ } from "../../src/core/Global";
@@ -17,6 +16,7 @@ import {
 } from "../../src/engine/core";
 import { Guide } from "../../src/extras/Guide";
 import { LayerGuide } from "../../src/extras/LayerGuide";
+import { CameraMove } from "../../src/world/CameraMove";
 import { dragFromTo, findIn, middle, onGlass, press, shown, shownAt, tapAt, tapNode, within } from "./hands";
 import type { Island } from "./island";
 

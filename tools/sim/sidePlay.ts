@@ -8,9 +8,9 @@ import type { ChatRecord } from "../../src/core/SaveTypes";
 import { Util } from "../../src/core/Util";
 import type { Node } from "../../src/engine/core";
 import { Guide } from "../../src/extras/Guide";
-import { bubbleOf } from "../../src/people/OfficeServiceMgr";
-import { RenterMgr } from "../../src/people/RenterMgr";
-import { ServiceTipState } from "../../src/people/ServiceEventTip";
+import { bubbleOf } from "../../src/people/care/OfficeServiceMgr";
+import { ServiceTipState } from "../../src/people/care/ServiceEventTip";
+import { RenterMgr } from "../../src/people/residents/RenterMgr";
 import { findIn, inFront, middle, onGlass, shown, shownAt } from "./hands";
 import { HOME, type Player, REACTION, Stuck } from "./player";
 
