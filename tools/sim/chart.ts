@@ -50,6 +50,8 @@ export function chartSvg(all: ChartPoint[], title: string): string {
   const x = (d: number) => LEFT + ((W - LEFT - RIGHT) * d) / days;
   const out: string[] = [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${height}" viewBox="0 0 ${W} ${height}" font-family="sans-serif" font-size="13">`,
+    // Read out by screen readers (and asked for by the linter, which checks committed charts).
+    `<title>${esc(title)}: prosperity level, coins and residents over game days</title>`,
     `<rect width="${W}" height="${height}" fill="#fffaf0"/>`,
     `<text x="${LEFT}" y="28" font-size="18" font-weight="bold" fill="#5a4632">${esc(title)}</text>`,
   ];
