@@ -6,14 +6,14 @@ import { Node, Overflow } from "../engine/core";
 import { buildDianNode } from "../layout/dianMarkers";
 import { CenInfo } from "../layout/generated/cenInfo";
 import { NODES } from "../layout/generated/nodes";
-import type { NodeSpec } from "../layout/NodeSpec";
+import type { PlacedNode } from "../layout/PlacedNode";
 import { PolygonCollider } from "../layout/PolygonCollider";
 import { EatateItem } from "./EatateItem";
 
 /** Width of the clerk's remark bubble. */
 const BUBBLE_W = 300;
 
-function layoutNode(spec: NodeSpec): Node {
+function layoutNode(spec: PlacedNode): Node {
   if (spec.name === "dian") return buildDianNode(CenInfo.eatate1 ?? {}, "dian");
   const n = new Node(spec.name);
   n.setPosition(spec.x, spec.y);
@@ -28,7 +28,7 @@ function layoutNode(spec: NodeSpec): Node {
 export function buildEatate(): Node {
   const root = new Node("eatate");
   for (const piece of buildReceptionLook()) root.addChild(piece);
-  for (const spec of NODES.reception as NodeSpec[]) {
+  for (const spec of NODES.reception as PlacedNode[]) {
     const n = layoutNode(spec);
     root.addChild(n);
     if (spec.name === "door") {

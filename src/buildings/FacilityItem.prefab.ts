@@ -16,7 +16,7 @@ import { Node, Sprite } from "../engine/core";
 import { buildDianNode } from "../layout/dianMarkers";
 import { CenInfo } from "../layout/generated/cenInfo";
 import { NODES } from "../layout/generated/nodes";
-import type { NodeSpec } from "../layout/NodeSpec";
+import type { PlacedNode } from "../layout/PlacedNode";
 import { ChairDir, FacilityChair } from "./FacilityChair";
 import { FacilityItem, facilityPrefab, NO_FACILITY } from "./FacilityItem";
 import { InDeng } from "./InDeng";
@@ -105,7 +105,7 @@ export function buildFacility(kind: FacilityKind): Node {
 /** "zone1facility/<id>_<skin>": the look, the seats, the light-layer parts and the roles' layers. */
 export function buildFacilitySkin(kind: FacilityKind, skin: number): Node {
   const lv = skin > 1 ? 2 : 1;
-  const specs = (NODES.facilities as Record<string, NodeSpec[]>)[`${kind}${lv}`] ?? [];
+  const specs = (NODES.facilities as Record<string, PlacedNode[]>)[`${kind}${lv}`] ?? [];
   const anchors = CenInfo[kind] ?? {};
   const seats: (SeatPlace & { dir: ChairDir })[] = [];
   for (const spec of specs) {

@@ -3,7 +3,7 @@ import { Node } from "../engine/core";
 import { buildDianNode } from "../layout/dianMarkers";
 import { CenInfo } from "../layout/generated/cenInfo";
 import { NODES } from "../layout/generated/nodes";
-import type { NodeSpec } from "../layout/NodeSpec";
+import type { PlacedNode } from "../layout/PlacedNode";
 import { PolygonCollider } from "../layout/PolygonCollider";
 import { Office } from "./Office";
 
@@ -23,7 +23,7 @@ function outline(points: number[][]): { x: number; y: number }[] {
  */
 export function buildOffice(): Node {
   const root = new Node("Office");
-  for (const spec of NODES.office as NodeSpec[]) {
+  for (const spec of NODES.office as PlacedNode[]) {
     if (/^Office_\d$/.test(spec.name)) continue;
     let n: Node;
     if (spec.name === "Office") n = buildDianNode(CenInfo.Office ?? {}, "Office");

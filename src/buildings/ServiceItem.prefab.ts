@@ -12,7 +12,7 @@ import { Node, Sprite } from "../engine/core";
 import { buildDianNode } from "../layout/dianMarkers";
 import { CenInfo } from "../layout/generated/cenInfo";
 import { NODES } from "../layout/generated/nodes";
-import type { NodeSpec } from "../layout/NodeSpec";
+import type { PlacedNode } from "../layout/PlacedNode";
 import { FacilityChair } from "./FacilityChair";
 import { facilityPrefab } from "./FacilityItem";
 import { RoleIndex } from "./RoleIndex";
@@ -52,7 +52,7 @@ export function buildPark(): Node {
 export function buildParkSkin(skin: number): Node {
   const root = new Node(`Park_${skin}`);
   for (const n of buildParkLook(skin)) root.addChild(n);
-  const specs = (NODES.park as Record<string, NodeSpec[]>)[skin > 1 ? "2" : "1"] ?? [];
+  const specs = (NODES.park as Record<string, PlacedNode[]>)[skin > 1 ? "2" : "1"] ?? [];
   const seats = specs.flatMap((s) => {
     const m = /^chair(\d+)$/.exec(s.name);
     return m ? [{ id: Number(m[1]), x: s.x, y: s.y }] : [];

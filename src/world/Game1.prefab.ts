@@ -8,7 +8,7 @@ import { MaskMgr } from "../core/MaskMgr";
 import { node, spriteNode } from "../core/prefabKit";
 import { Camera, hexColor, type Node, Sprite } from "../engine/core";
 import { NODES } from "../layout/generated/nodes";
-import type { NodeSpec } from "../layout/NodeSpec";
+import type { PlacedNode } from "../layout/PlacedNode";
 import { CameraMove } from "./CameraMove";
 import { Game } from "./Game";
 import { Role } from "./Role";
@@ -27,7 +27,7 @@ function corner(name: string, x: number, y: number) {
 
 /** The parks' lights at night: each a glow "guang", hidden until its park is built. */
 function parkLights(light: Node): void {
-  for (const spec of (NODES.light as NodeSpec[] | undefined) ?? []) {
+  for (const spec of (NODES.light as PlacedNode[] | undefined) ?? []) {
     const holder = node(spec.name, { x: spec.x, y: spec.y }, light);
     holder.active = false;
     const glow = node("guang", {}, holder);

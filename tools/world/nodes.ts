@@ -21,14 +21,14 @@ import type { InteriorTemplate } from "./types";
 import type { World } from "./world";
 
 /** A node of a prefab: name, position in its parent, optional size and children in sibling order. */
-export interface NodeSpec {
+export interface PlacedNode {
   name: string;
   x: number;
   y: number;
   w?: number;
   h?: number;
   points?: number[][];
-  children?: NodeSpec[];
+  children?: PlacedNode[];
 }
 
 interface Item {
@@ -46,7 +46,7 @@ interface Item {
   /** Top of the picture at x, when the walls are not uniform. */
   top?: (x: number) => number;
   own: Set<number>;
-  node: NodeSpec;
+  node: PlacedNode;
   /** A flat ground piece drawn under every walker of this band, whatever stands round it. */
   under?: string;
 }
@@ -147,7 +147,7 @@ function outline(t: InteriorTemplate): number[][] {
   });
 }
 
-function roomFurniture(): NodeSpec[] {
+function roomFurniture(): PlacedNode[] {
   const at = (i: number, j: number, dx = 0, dy = 0) => {
     const [x, y] = localPoint(ROOM, [i, j]);
     return { x: round(x + dx), y: round(y + dy) };
@@ -160,7 +160,7 @@ function roomFurniture(): NodeSpec[] {
     ["shower", 4, at(3.5, 9)],
     ["decorate", 6, at(4.5, 3)],
   ];
-  const out: NodeSpec[] = [];
+  const out: PlacedNode[] = [];
   for (const layer of layerOrder(ROOM)) out.push({ name: layer, x: 0, y: 0 });
   for (const [kind, top, p] of kinds)
     for (let lv = 1; lv <= top; lv++) out.push({ name: `${kind}_${lv}`, ...p });
@@ -171,9 +171,9 @@ function roomFurniture(): NodeSpec[] {
   return out;
 }
 
-function facilitySkin(f: FacilityTemplate, level: 1 | 2): NodeSpec[] {
+function facilitySkin(f: FacilityTemplate, level: 1 | 2): PlacedNode[] {
   const t = f.levels[level];
-  const out: NodeSpec[] = [{ name: "dian", x: 0, y: 0 }];
+  const out: PlacedNode[] = [{ name: "dian", x: 0, y: 0 }];
   const seats = f.anchors.filter((a) => a.id > 1000 + 100 * level && a.id < 1000 + 100 * (level + 1));
   for (const s of seats.sort((a, b) => a.id - b.id)) {
     const [x, y] = localPoint(t, s.at);
@@ -201,13 +201,13 @@ const PARK_GLOW = (() => {
  * markers, the seats on their sitting spots (the first skin has the free seat levels' seats),
  * the guests' layer.
  */
-function parkSkins(): Record<string, NodeSpec[]> {
+function parkSkins(): Record<string, PlacedNode[]> {
   return { 1: parkSkin(PARK_FIRST_SEATS), 2: parkSkin(PARK_SEATS.length) };
 }
 
-function parkSkin(seats: number): NodeSpec[] {
+function parkSkin(seats: number): PlacedNode[] {
   const sits = new Map(parkAnchors().map((a) => [a.id, parkPoint(a.at)]));
-  const out: NodeSpec[] = [{ name: "dian", x: 0, y: 0 }];
+  const out: PlacedNode[] = [{ name: "dian", x: 0, y: 0 }];
   for (const s of PARK_SEATS.filter((x) => x.id <= seats)) {
     const [x, y] = sits.get(1100 + s.id)!;
     out.push({ name: `chair${s.id}`, x: round(x), y: round(y) });
@@ -223,12 +223,12 @@ export function buildNodes(world: World): { nodes: Record<string, unknown>; prob
   const problems: string[] = [];
   const items: Item[] = [];
   const own = (cells: Cell[]) => new Set(cells.map((c) => idx(c[0], c[1])));
-  const houses: Record<string, NodeSpec[]> = {};
+  const houses: Record<string, PlacedNode[]> = {};
   for (const h of m.houses) {
     const [hx, hy] = mapPos(h.D[0], h.D[1]);
     const [ex, ey] = mapPos(h.E[0], h.E[1]);
     const rooms = m.rooms.filter((r) => r.unit === h.def.unit);
-    const children: NodeSpec[] = [];
+    const children: PlacedNode[] = [];
     const layers = ["cen3", "cen2", "cen1"];
     children.push({ name: "diantisp", x: round((ex - hx) / 2), y: round((ey - hy) / 2) });
     children.push({ name: "dian", x: 0, y: 0 });
@@ -439,10 +439,10 @@ export function buildNodes(world: World): { nodes: Record<string, unknown>; prob
   // The zone's containers carry the positions; the prefab roots sit at (0, 0) inside them, so a
   // building's table and its container share one frame. A facility slot moves once built.
   const byName = new Map(items.map((i) => [i.name, i.node]));
-  const zone: NodeSpec[] = [{ name: "dian", x: 0, y: 0 }];
+  const zone: PlacedNode[] = [{ name: "dian", x: 0, y: 0 }];
   for (const n of order) zone.push(byName.get(n) ?? { name: n.slice(7), x: 0, y: 0 });
 
-  const officeChildren: NodeSpec[] = [
+  const officeChildren: PlacedNode[] = [
     { name: "Office_1", x: 0, y: 0 },
     { name: "Office_2", x: 0, y: 0 },
     { name: "Office_3", x: 0, y: 0 },
@@ -455,7 +455,7 @@ export function buildNodes(world: World): { nodes: Record<string, unknown>; prob
     const [x, y] = mapPos(c[0], c[1]);
     return { x: round(x - dx), y: round(y - dy) };
   };
-  const reception: NodeSpec[] = [
+  const reception: PlacedNode[] = [
     { name: "dian", x: 0, y: 0 },
     { name: "cen3", x: 0, y: 0 },
     { name: "cen2", x: 0, y: 0 },
@@ -478,7 +478,7 @@ export function buildNodes(world: World): { nodes: Record<string, unknown>; prob
     },
     { name: "btnAside", ...rel(add(RECEPTION_DOOR, [5, 0])), w: 160, h: 200 },
   ];
-  const facilities: Record<string, NodeSpec[]> = {};
+  const facilities: Record<string, PlacedNode[]> = {};
   for (const f of FACILITIES)
     for (const lv of [1, 2] as const) facilities[`${f.kind}${lv}`] = facilitySkin(f, lv);
   const [px, py] = parkOrigin();

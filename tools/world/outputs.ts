@@ -74,8 +74,8 @@ export function outputs(world: World = buildWorld()): { files: Map<string, strin
   files.set(
     "src/layout/generated/nodes.ts",
     tsFile(
-      'import type { NodeSpec } from "../NodeSpec";\n\n',
-      `/** Node placements of the zone, house, room, office, reception and facility prefabs, in sibling order. */\nexport const NODES: Record<string, NodeSpec[] | Record<string, NodeSpec[]>> = ${literal(nodes, 0, leafNode)};\n`,
+      'import type { PlacedNode } from "../PlacedNode";\n\n',
+      `/** Node placements of the zone, house, room, office, reception and facility prefabs, in sibling order. */\nexport const NODES: Record<string, PlacedNode[] | Record<string, PlacedNode[]>> = ${literal(nodes, 0, leafNode)};\n`,
     ),
   );
   files.set(

@@ -1,10 +1,10 @@
 import { Node } from "../../src/engine/core";
 import { NODES } from "../../src/layout/generated/nodes";
-import type { NodeSpec } from "../../src/layout/NodeSpec";
+import type { PlacedNode } from "../../src/layout/PlacedNode";
 import { linkWorld } from "../../src/world/WorldLinks";
 import { committedGrid } from "./suite";
 
-function make(spec: NodeSpec): Node {
+function make(spec: PlacedNode): Node {
   const n = new Node(spec.name);
   n.setPosition(spec.x, spec.y);
   for (const c of spec.children ?? []) n.addChild(make(c));
@@ -32,13 +32,13 @@ export function buildTestScene(kinds: (string | null)[] = [null, null, null]): T
   const rooms = new Map<number, Node>();
   const offices = new Map<number, Node>();
   const slots = new Map<number, { container: Node; view: Node }>();
-  const zone = NODES.zone as NodeSpec[];
-  const houses = NODES.houses as Record<string, NodeSpec[]>;
+  const zone = NODES.zone as PlacedNode[];
+  const houses = NODES.houses as Record<string, PlacedNode[]>;
   let reception = new Node("eatate");
   for (const spec of zone) {
     const container = make({ ...spec, name: `1${spec.name}`, children: [] });
     scene.addChild(container);
-    const root: NodeSpec = { name: spec.name.startsWith("Office") ? "Office" : spec.name, x: 0, y: 0 };
+    const root: PlacedNode = { name: spec.name.startsWith("Office") ? "Office" : spec.name, x: 0, y: 0 };
     if (spec.name.startsWith("house")) {
       const house = make({ ...root, children: houses[spec.name] });
       container.addChild(house);
@@ -48,20 +48,20 @@ export function buildTestScene(kinds: (string | null)[] = [null, null, null]): T
         if (!m) continue;
         rooms.set(10000 + (unit - 1) * 5 + Number(m[1]), child);
         const furniture = child.getChildByName("furniture")!;
-        for (const f of NODES.roomFurniture as NodeSpec[]) furniture.addChild(make(f));
+        for (const f of NODES.roomFurniture as PlacedNode[]) furniture.addChild(make(f));
       }
     } else if (spec.name.startsWith("Office")) {
-      const office = make({ ...root, children: NODES.office as NodeSpec[] });
+      const office = make({ ...root, children: NODES.office as PlacedNode[] });
       container.addChild(office);
       offices.set(1000 + Number(spec.name.slice(6)), office);
     } else if (spec.name === "eatate") {
-      reception = make({ ...root, children: NODES.reception as NodeSpec[] });
+      reception = make({ ...root, children: NODES.reception as PlacedNode[] });
       container.addChild(reception);
     } else if (/^facility\d$/.test(spec.name)) {
       const slot = Number(spec.name.slice(8));
       const view = new Node("view");
       const kind = kinds[slot - 1];
-      const skin = kind ? (NODES.facilities as Record<string, NodeSpec[]>)[`${kind}2`] : [];
+      const skin = kind ? (NODES.facilities as Record<string, PlacedNode[]>)[`${kind}2`] : [];
       for (const c of skin) view.addChild(make(c));
       container.addChild(view);
       slots.set(slot, { container, view });

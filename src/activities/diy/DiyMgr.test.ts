@@ -8,7 +8,7 @@ import type { DiyRecord, SaveRecord } from "../../core/SaveTypes";
 import { Skeleton, Sprite } from "../../engine/core";
 import type { HeadlessGame } from "../../headlessGame";
 import { NODES } from "../../layout/generated/nodes";
-import type { NodeSpec } from "../../layout/NodeSpec";
+import type { PlacedNode } from "../../layout/PlacedNode";
 import { DiyBuildTip } from "./DiyBuildTip";
 import { DiyMgr } from "./DiyMgr";
 
@@ -33,7 +33,7 @@ const tips = (game: HeadlessGame) =>
     .find(DIY)!
     .children.filter((c) => c.isValid)
     .map((c) => c.name);
-const spotAt = (id: number) => (NODES.zone as NodeSpec[]).find((n) => n.name === `diy${id}`)!;
+const spotAt = (id: number) => (NODES.zone as PlacedNode[]).find((n) => n.name === `diy${id}`)!;
 
 describe("the build rules", () => {
   beforeAll(async () => {

@@ -1,6 +1,6 @@
 import type { Canvas2D } from "../../engine/core";
 import { NODES } from "../../layout/generated/nodes";
-import type { NodeSpec } from "../../layout/NodeSpec";
+import type { PlacedNode } from "../../layout/PlacedNode";
 import { GameAssets } from "../AssetRegistry";
 import { Tone } from "../island/palette";
 import { RoomPen, type Tones } from "./roomPen";
@@ -43,8 +43,8 @@ const SIZES: Record<string, [number, number]> = {
   bedcarpet: [242, 187],
 };
 
-function node(name: string): NodeSpec {
-  const n = (NODES.roomFurniture as NodeSpec[]).find((c) => c.name === name);
+function node(name: string): PlacedNode {
+  const n = (NODES.roomFurniture as PlacedNode[]).find((c) => c.name === name);
   if (!n) throw new Error(`the room layout has no ${name}`);
   return n;
 }

@@ -1,6 +1,6 @@
 import { type Canvas2D, Node, SizeMode, Sprite } from "../../engine/core";
 import { NODES } from "../../layout/generated/nodes";
-import type { NodeSpec } from "../../layout/NodeSpec";
+import type { PlacedNode } from "../../layout/PlacedNode";
 import { GameAssets } from "../AssetRegistry";
 import { IslandLight } from "../island/lights";
 import { Tone } from "../island/palette";
@@ -257,13 +257,13 @@ export function buildRoomFurniture(): Node {
   const root = new Node("roomFurniture");
   const accessoryBefore: Record<string, string[]> = { bed_1: ["bedcarpet"], desk_1: ["deskchairbg_2"] };
   const accessoryAfter: Record<string, string[]> = { desk_6: ["deskchair_2"] };
-  const spec = (name: string) => (NODES.roomFurniture as NodeSpec[]).find((c) => c.name === name)!;
-  const accessory = (name: string, at: NodeSpec) => {
+  const spec = (name: string) => (NODES.roomFurniture as PlacedNode[]).find((c) => c.name === name)!;
+  const accessory = (name: string, at: PlacedNode) => {
     const n = new Node(name);
     n.setPosition(at.x, at.y);
     root.addChild(n);
   };
-  for (const c of NODES.roomFurniture as NodeSpec[]) {
+  for (const c of NODES.roomFurniture as PlacedNode[]) {
     for (const a of accessoryBefore[c.name] ?? []) accessory(a, spec(c.name));
     let n: Node;
     if (c.name === "roomDengMask") {

@@ -2,7 +2,7 @@ import { type Canvas2D, Node, SizeMode, Sprite, SpriteFrame } from "../../engine
 import { buildDianNode, dianMarkers } from "../../layout/dianMarkers";
 import { CenInfo } from "../../layout/generated/cenInfo";
 import { NODES } from "../../layout/generated/nodes";
-import type { NodeSpec } from "../../layout/NodeSpec";
+import type { PlacedNode } from "../../layout/PlacedNode";
 import { PolygonCollider } from "../../layout/PolygonCollider";
 import { GameAssets } from "../AssetRegistry";
 import { PLAN } from "./generated/plan";
@@ -289,7 +289,7 @@ function bboxOf(pts: number[], pad = 10): [number, number, number, number] {
   return [Math.min(...xs) - pad, Math.min(...ys) - pad, Math.max(...xs) + pad, Math.max(...ys) + pad];
 }
 
-function roomNode(spec: NodeSpec, at: P, b: Box, H: number, upper: boolean): Node {
+function roomNode(spec: PlacedNode, at: P, b: Box, H: number, upper: boolean): Node {
   const n = new Node(spec.name);
   n.setPosition(spec.x, spec.y);
   const here: P = [at[0] + spec.x, at[1] + spec.y];
@@ -324,7 +324,7 @@ function roomNode(spec: NodeSpec, at: P, b: Box, H: number, upper: boolean): Nod
 
 export function buildHouse(unit: number): Node {
   const h = PLAN.houses.find((x) => x.unit === unit);
-  const children = (NODES.houses as Record<string, NodeSpec[]>)[`house${unit}`];
+  const children = (NODES.houses as Record<string, PlacedNode[]>)[`house${unit}`];
   if (!h || !children) throw new Error(`the layout has no house ${unit}`);
   // The prefab root sits at (0, 0) in its zone container, which stands on the up door.
   const at: P = zonePos(`house${unit}`);

@@ -7,7 +7,7 @@ import { type Canvas2D, Graphics, Label, type Node, Sprite } from "../../engine/
 import { NODES } from "../../layout/generated/nodes";
 import { BERTH } from "../../layout/generated/terrain";
 import { TILE_H, TILE_RANGE, TILE_W } from "../../layout/mapTiles";
-import type { NodeSpec } from "../../layout/NodeSpec";
+import type { PlacedNode } from "../../layout/PlacedNode";
 import { GameAssets } from "../AssetRegistry";
 import { PLAN } from "./generated/plan";
 import { groundSurfaces } from "./ground";
@@ -57,7 +57,7 @@ function drawnAt(holder: Node, root: Node, x: number, y: number): boolean {
 describe("the zone prefab", () => {
   it("is registered, and has every node of the layout by name, place and order", () => {
     expect(GameAssets.has("zone1/zone1")).toBe(true);
-    const specs = NODES.zone as NodeSpec[];
+    const specs = NODES.zone as PlacedNode[];
     const names = zone.children.map((c) => c.name);
     expect(names.filter((n) => specs.some((s) => s.name === n))).toEqual(specs.map((s) => s.name));
     for (const s of specs) {
@@ -77,7 +77,7 @@ describe("the zone prefab", () => {
       expect(names[stair + 1]?.startsWith("stair") || names[stair + 1] === `cen${h.band}`).toBe(true);
     }
     // Nothing of the island's own takes a word the map builder acts on or never culls.
-    const own = names.filter((n) => !(NODES.zone as NodeSpec[]).some((s) => s.name === n));
+    const own = names.filter((n) => !(NODES.zone as PlacedNode[]).some((s) => s.name === n));
     for (const n of own) expect(n).not.toMatch(/cen|Role|chair|house|Office|eatate|facility|service|diy/);
   });
 
@@ -102,7 +102,7 @@ describe("the house prefabs", () => {
       expect(GameAssets.has(`zone1/house${unit}`)).toBe(true);
       const house = buildHouse(unit);
       expect([house.name, house.x, house.y]).toEqual([`house${unit}`, 0, 0]);
-      const specs = (NODES.houses as Record<string, NodeSpec[]>)[`house${unit}`]!;
+      const specs = (NODES.houses as Record<string, PlacedNode[]>)[`house${unit}`]!;
       const names = house.children.map((c) => c.name);
       expect(names.filter((n) => specs.some((s) => s.name === n))).toEqual(specs.map((s) => s.name));
       for (const s of specs) {

@@ -1,8 +1,8 @@
 import { assetManager } from "../../engine/core";
 import { NODES } from "../../layout/generated/nodes";
 import { COAST } from "../../layout/generated/terrain";
-import type { NodeSpec } from "../../layout/NodeSpec";
 import { PathNodeType } from "../../layout/PathNodeType";
+import type { PlacedNode } from "../../layout/PlacedNode";
 import { PLAN } from "./generated/plan";
 import { cellOfFile, cellPos } from "./isoMath";
 
@@ -122,9 +122,9 @@ let spotCache: Spot[] | null = null;
 export function allSpots(): Spot[] {
   if (spotCache) return spotCache;
   const out: Spot[] = [];
-  for (const n of NODES.zone as NodeSpec[])
+  for (const n of NODES.zone as PlacedNode[])
     if (/^diy\d+$/.test(n.name)) out.push({ id: Number(n.name.slice(3)), x: n.x, y: n.y });
-  for (const [name, children] of Object.entries(NODES.houses as Record<string, NodeSpec[]>)) {
+  for (const [name, children] of Object.entries(NODES.houses as Record<string, PlacedNode[]>)) {
     const [hx, hy] = zonePos(name);
     for (const c of children)
       if (/^diy\d+$/.test(c.name)) out.push({ id: Number(c.name.slice(3)), x: hx + c.x, y: hy + c.y });
@@ -141,7 +141,7 @@ export function areaOfSpot(id: number): number {
 
 /** Map position of a top-level zone node (the containers of the houses, offices and reception carry it). */
 export function zonePos(name: string): [number, number] {
-  const at = (NODES.zone as NodeSpec[]).find((n) => n.name === name);
+  const at = (NODES.zone as PlacedNode[]).find((n) => n.name === name);
   if (!at) throw new Error(`the layout places no ${name}`);
   return [at.x, at.y];
 }

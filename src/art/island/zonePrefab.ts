@@ -2,7 +2,7 @@ import { Node } from "../../engine/core";
 import { buildDianNode, dianMarkers } from "../../layout/dianMarkers";
 import { CenInfo } from "../../layout/generated/cenInfo";
 import { NODES } from "../../layout/generated/nodes";
-import type { NodeSpec } from "../../layout/NodeSpec";
+import type { PlacedNode } from "../../layout/PlacedNode";
 import { buildOfficeScaffold, buildReceptionLook, buildStairs } from "./buildingArt";
 import { PLAN } from "./generated/plan";
 import { buildGround } from "./ground";
@@ -27,7 +27,7 @@ export function buildZone(): Node {
   const root = new Node("zone1");
   root.addChild(buildGround());
   root.addChild(buildTrees(false));
-  for (const spec of NODES.zone as NodeSpec[]) {
+  for (const spec of NODES.zone as PlacedNode[]) {
     const band = /^cen(\d)$/.exec(spec.name);
     if (band) for (const h of PLAN.houses) if (h.band === Number(band[1])) root.addChild(buildStairs(h));
     root.addChild(zoneNode(spec));
@@ -36,7 +36,7 @@ export function buildZone(): Node {
   return root;
 }
 
-function zoneNode(spec: NodeSpec): Node {
+function zoneNode(spec: PlacedNode): Node {
   if (spec.name === "dian")
     return dianMarkers.shown ? buildDianNode(CenInfo.Game1 ?? {}, "dian") : new Node("dian");
   const n = new Node(spec.name);

@@ -1,5 +1,5 @@
 /** A node of a prefab as the world generator places it: position in its parent, children in order. */
-export interface NodeSpec {
+export interface PlacedNode {
   name: string;
   x: number;
   y: number;
@@ -7,5 +7,5 @@ export interface NodeSpec {
   h?: number;
   /** Outline points (click polygons), in the node's space. */
   points?: number[][];
-  children?: NodeSpec[];
+  children?: PlacedNode[];
 }
