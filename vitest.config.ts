@@ -3,7 +3,7 @@ import { defineConfig } from "vitest/config";
 export default defineConfig({
   test: {
     include: ["src/**/*.test.ts", "tools/**/*.test.ts"],
-    setupFiles: ["src/engine/headless/testSetup.ts"],
+    setupFiles: ["src/engine/headless/testSetup.ts", "src/world/quietGame.fixture.ts"],
     environment: "node",
     pool: "threads",
     // The game's own chatter (console.log, info, debug) stays out of the run's output; warnings and

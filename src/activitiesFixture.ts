@@ -5,7 +5,7 @@ import { Data } from "./core/Data";
 import { defaultSaveRecord, type SaveRecord, type TenantInfo } from "./core/SaveTypes";
 import { type AssetFaults, MemoryStore } from "./engine/core";
 import { createHeadlessGame, type HeadlessGame } from "./headlessGame";
-import { joinGame, leaveGame } from "./world/GameJoins";
+import { joinQuiet, joinStandIn } from "./world/quietGame.fixture";
 
 /** A live resident as the chats see it: its occupant record and portrait. */
 export interface FakeResident {
@@ -33,7 +33,7 @@ export function residentRole(r: FakeResident, k = 0) {
 
 /** Stands in for the resident manager with these live residents. */
 export function joinResidents(list: readonly FakeResident[]): void {
-  joinGame("RenterMgr", { init() {}, list: list.map(residentRole) });
+  joinStandIn("RenterMgr", { init() {}, list: list.map(residentRole) });
 }
 
 export interface ActivityOptions {
@@ -71,7 +71,7 @@ export async function playActivities(opts: ActivityOptions = {}): Promise<Headle
   ChatMgr.reset();
   DiyMgr.reset();
   if (opts.residents) joinResidents(opts.residents);
-  else leaveGame("RenterMgr");
+  else joinQuiet("RenterMgr");
   const game = await createHeadlessGame({ store, now, videos: opts.videos, faults: opts.faults });
   await game.until(() => game.home() !== null, 10, "the home layer");
   await game.step();

@@ -3,7 +3,7 @@ import { common } from "../core/common";
 import { Config } from "../core/config/Config";
 import { Loader } from "../core/Loader";
 import { assetManager } from "../engine/core";
-import { joinGame, leaveGame } from "../world/GameJoins";
+import { joinQuiet, joinStandIn } from "../world/quietGame.fixture";
 import { BuildOneItem, EntryLook } from "./BuildOneItem";
 import { newPlayer, returning, T0 } from "./buildingsFixture";
 import { FacilityMgr } from "./FacilityMgr";
@@ -13,9 +13,9 @@ import { RoomState } from "./RoomState";
 const SLOT = (k: number) => `Canvas/Game1/Scene/1facility${k}`;
 
 afterEach(() => {
-  leaveGame("RenterMgr");
-  leaveGame("ProsperityMgr");
-  leaveGame("DealMissionMgr");
+  joinQuiet("RenterMgr");
+  joinQuiet("ProsperityMgr");
+  joinQuiet("DealMissionMgr");
   vi.restoreAllMocks();
 });
 
@@ -43,7 +43,7 @@ describe("opening hours", { timeout: 30_000 }, () => {
     ["net bar", 3, "12:30", false],
   ])("the %s at %s is closed: %s", async (_name, slot, time, closed) => {
     const [h, m] = time.split(":").map(Number);
-    joinGame("RenterMgr", { init: () => {}, list: [], getCurTime: () => h! * 60 + m! });
+    joinStandIn("RenterMgr", { init: () => {}, list: [], getCurTime: () => h! * 60 + m! });
     const game = await returning(staffed(at(12)), { away: 0 });
     FacilityMgr.onMinute();
     expect(slotView(slot).temp.isClose).toBe(closed);
@@ -55,7 +55,7 @@ describe("opening hours", { timeout: 30_000 }, () => {
     const view = slotView(1);
     view.temp.facilityTable = { ...view.temp.facilityTable!, BusinessTime: [600, 600] };
     for (const minute of [0, 599, 600, 601, 1439]) {
-      joinGame("RenterMgr", { init: () => {}, list: [], getCurTime: () => minute });
+      joinStandIn("RenterMgr", { init: () => {}, list: [], getCurTime: () => minute });
       view.judegeMen();
       expect(view.temp.isClose, `minute ${minute}`).toBe(true);
     }
@@ -97,7 +97,7 @@ describe("a facility's looks", { timeout: 30_000 }, () => {
 
   it("a first hire at night closes to guests at once but shows its closed look only after it has opened again", async () => {
     let minute = 22 * 60;
-    joinGame("RenterMgr", { init: () => {}, list: [], getCurTime: () => minute });
+    joinStandIn("RenterMgr", { init: () => {}, list: [], getCurTime: () => minute });
     await returning(
       { prosperity: 3, date: at(22), facilityInfo: [slotRecord(1, FACILITY.Restaurant, RoomState.noRent)] },
       { away: 0 },
@@ -124,9 +124,13 @@ describe("a facility's looks", { timeout: 30_000 }, () => {
 /** The prosperity checks (by kind) and the task commits of built buildings, as they come. */
 function watchCompletions() {
   const checks: unknown[] = [];
-  joinGame("ProsperityMgr", { init: () => {}, getProgress: () => 0, checkProsperity: (k) => checks.push(k) });
+  joinStandIn("ProsperityMgr", {
+    init: () => {},
+    getProgress: () => 0,
+    checkProsperity: (k) => checks.push(k),
+  });
   const unlocks: number[] = [];
-  joinGame("DealMissionMgr", { getLists: () => [], UnlockRoom: (id) => unlocks.push(id) });
+  joinStandIn("DealMissionMgr", { getLists: () => [], UnlockRoom: (id) => unlocks.push(id) });
   return { checks, unlocks };
 }
 

@@ -1,6 +1,5 @@
 import { common } from "../core/common";
 import { FacilityUpgradeType } from "../core/config/tableEnums";
-import { DayNight } from "../core/DayNight";
 import { $ } from "../core/Global";
 import { Loader } from "../core/Loader";
 import { HalfLayerType, Main } from "../core/Main";
@@ -35,7 +34,7 @@ export function facilityPrefab(zone: number, id: number): string {
 
 /** The current game minute of the day. */
 export function gameMinute(): number {
-  return gameJoins.RenterMgr?.getCurTime?.() ?? $(DayNight)?.GetCurrentTimeForSeconds() ?? 0;
+  return gameJoins.RenterMgr.getCurTime();
 }
 
 /**

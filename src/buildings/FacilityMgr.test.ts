@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Loader } from "../core/Loader";
 import { Label, MemoryStore } from "../engine/core";
 import { createHeadlessGame } from "../headlessGame";
-import { joinGame, leaveGame } from "../world/GameJoins";
+import { joinQuiet, joinStandIn } from "../world/quietGame.fixture";
 import { returning, roomRecord, T0 } from "./buildingsFixture";
 import { CLERK_REMARKS } from "./EatateItem";
 import { FacilityMgr } from "./FacilityMgr";
@@ -12,8 +12,8 @@ const OFFICE = "Canvas/Game1/Scene/1Office1/Office";
 const RECEPTION = "Canvas/Game1/Scene/1eatate/eatate";
 
 afterEach(() => {
-  leaveGame("ProsperityMgr");
-  leaveGame("DealMissionMgr");
+  joinQuiet("ProsperityMgr");
+  joinQuiet("DealMissionMgr");
   vi.restoreAllMocks();
 });
 
@@ -32,13 +32,13 @@ function office(state: number, levels: [number, number, number]) {
 describe("a nurses' office", { timeout: 30_000 }, () => {
   it("finished in play: its look drawn, the prosperity checked, and no task told", async () => {
     const told: string[] = [];
-    joinGame("ProsperityMgr", {
+    joinStandIn("ProsperityMgr", {
       init: () => {},
       getProgress: () => 0,
       // The facility slots ask too as they load, without a kind.
       checkProsperity: (k) => k !== undefined && told.push(`prosperity ${k}`),
     });
-    joinGame("DealMissionMgr", { getLists: () => [], UnlockRoom: (id) => told.push(`task ${id}`) });
+    joinStandIn("DealMissionMgr", { getLists: () => [], UnlockRoom: (id) => told.push(`task ${id}`) });
     const game = await returning({
       officeInfo: [{ ...office(RoomState.building, [1, 1, 1]), time: T0 }],
       roomInfo: [roomRecord(10001, 3)],

@@ -276,7 +276,7 @@ class FacilityManager {
   /** The facility completion total (built or building slots), then the prosperity check. */
   getFurnitureLvUp(): void {
     this.countFurnitureLvUp();
-    gameJoins.ProsperityMgr?.checkProsperity?.();
+    gameJoins.ProsperityMgr.checkProsperity();
   }
 
   /** The facility completion total alone. */

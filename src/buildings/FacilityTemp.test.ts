@@ -8,7 +8,7 @@ import { platform, SkeletonData } from "../engine/core";
 import type { HeadlessGame } from "../headlessGame";
 import { Action, AniEnd } from "../world/AniEnd";
 import { OUT_HOME } from "../world/BaseRoleTemp";
-import { joinGame, leaveGame } from "../world/GameJoins";
+import { joinQuiet, joinStandIn } from "../world/quietGame.fixture";
 import type { RoleAniItem } from "../world/RoleAniItem";
 import type { RoleBase } from "../world/RoleBase";
 import { RoleRender } from "../world/RoleRender";
@@ -34,10 +34,10 @@ beforeEach(() => {
   guests.length = 0;
   said = [];
   vi.spyOn(RoleRender.prototype, "initSay").mockImplementation((c) => void said.push(c));
-  joinGame("RenterMgr", { init: () => {}, list: guests, getCurTime: () => 12 * 60 });
+  joinStandIn("RenterMgr", { init: () => {}, list: guests, getCurTime: () => 12 * 60 });
 });
 afterEach(() => {
-  leaveGame("RenterMgr");
+  joinQuiet("RenterMgr");
   vi.restoreAllMocks();
 });
 

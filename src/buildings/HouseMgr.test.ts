@@ -4,7 +4,7 @@ import { $ } from "../core/Global";
 import { Main } from "../core/Main";
 import { MaskMgr } from "../core/MaskMgr";
 import { Tip } from "../core/Tip";
-import { joinGame, leaveGame } from "../world/GameJoins";
+import { joinQuiet, joinStandIn } from "../world/quietGame.fixture";
 import { worldLinks } from "../world/WorldLinks";
 import { DAMAGED_BUILDING_TIP } from "./BuildingRecords";
 import { newPlayer, returning, roomRecord, T0, tenantRecord } from "./buildingsFixture";
@@ -17,8 +17,8 @@ const SCENE = "Canvas/Game1/Scene";
 const room = (order: number, house = 1) => `${SCENE}/1house${house}/house${house}/room${order}`;
 
 afterEach(() => {
-  leaveGame("ProsperityMgr");
-  leaveGame("DealMissionMgr");
+  joinQuiet("ProsperityMgr");
+  joinQuiet("DealMissionMgr");
   vi.restoreAllMocks();
 });
 
@@ -76,14 +76,14 @@ describe("a new player's island", { timeout: 20_000 }, () => {
 describe("constructions that ran out while the game was closed", { timeout: 20_000 }, () => {
   it("finish at load: the room drawn once with its next room opened, the office marked built, no bars", async () => {
     const steps: string[] = [];
-    joinGame("ProsperityMgr", {
+    joinStandIn("ProsperityMgr", {
       init: () => {},
       getProgress: () => 0,
       // The facility slots ask too as they load, without a kind.
       checkProsperity: (kind) =>
         kind !== undefined && steps.push(`prosperity ${kind} with ${HouseMgr.roomBuildedNum} built`),
     });
-    joinGame("DealMissionMgr", { getLists: () => [], UnlockRoom: (id) => steps.push(`task ${id}`) });
+    joinStandIn("DealMissionMgr", { getLists: () => [], UnlockRoom: (id) => steps.push(`task ${id}`) });
     const draws = vi.spyOn(Room.prototype, "inintFurniture");
     const game = await returning({
       roomInfo: [

@@ -9,6 +9,7 @@ import { detach, type Node, Sprite } from "../engine/core";
 import { AreaType } from "../world/AreaType";
 import { joinGame, type TimeScaled } from "../world/GameJoins";
 import { LayerUIHome } from "../world/LayerUIHome";
+import { RentTipKind } from "../world/RentTip";
 import { roomLu } from "../world/RoomLu";
 import { SceneMgr } from "../world/SceneMgr";
 import { linkWorld } from "../world/WorldLinks";
@@ -22,12 +23,6 @@ import { RoomTemp } from "./RoomTemp";
 
 /** The reason text of the hourly income. */
 export const HOURLY_REASON = "每小时收益";
-
-/** Rent tip kinds: the care fee and the satisfaction bonus. */
-export enum RentTipKind {
-  rent = 0,
-  satisfaction = 1,
-}
 
 /**
  * The houses and their rooms: builds a house and its rooms from the save and the tables, keeps the

@@ -18,7 +18,7 @@ import {
   registerClass,
   type Sprite,
 } from "../engine/core";
-import { gameJoins, joinedLayer } from "../world/GameJoins";
+import { gameJoins } from "../world/GameJoins";
 import { LayerUIHome } from "../world/LayerUIHome";
 import { officeLu } from "../world/OfficeLu";
 import { SceneMgr } from "../world/SceneMgr";
@@ -92,9 +92,9 @@ export class LayerAreaLock extends LayerBase {
     if (this.needStar) this.needStar.string = costText(star, needStar);
     if (this.needCoin) this.needCoin.string = costText(save.coin, needCoin);
     if (this.needDiamond) this.needDiamond.string = costText(save.diamonds, needDiamond);
-    // The ways to earn what is short show once their screens exist.
-    if (this.btnStarGo) this.btnStarGo.active = !starOk && joinedLayer("LayerMerge") !== null;
-    if (this.btnDiamondGo) this.btnDiamondGo.active = !diamondOk && joinedLayer("LayerAds") !== null;
+    // The ways to earn what is short.
+    if (this.btnStarGo) this.btnStarGo.active = !starOk;
+    if (this.btnDiamondGo) this.btnDiamondGo.active = !diamondOk;
     this.isCanBuild = starOk && coinOk && diamondOk;
     this.str = !starOk ? "心愿币不足" : !coinOk ? "金币不足" : "钻石不足";
     if (this.btnImg) this.btnImg.grayscale = !this.isCanBuild;
@@ -151,7 +151,7 @@ export class LayerAreaLock extends LayerBase {
         await FacilityMgr.initOffice(zone, unit, office);
       }
     }
-    await gameJoins.DiyMgr?.initDiyItemTip?.();
+    await gameJoins.DiyMgr.initDiyItemTip();
     if (this.isValid) this.close();
   }
 

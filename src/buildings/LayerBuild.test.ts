@@ -6,7 +6,7 @@ import { Loader } from "../core/Loader";
 import { hexColor } from "../engine/core";
 import type { HeadlessGame } from "../headlessGame";
 import { CameraMove } from "../world/CameraMove";
-import { joinGame, leaveGame } from "../world/GameJoins";
+import { joinQuiet, joinStandIn } from "../world/quietGame.fixture";
 import { BUILD_ONE_ITEM } from "./BuildHouseItem";
 import { BuildEntryKind, BuildOneItem, EntryLook, PRICE_GREEN } from "./BuildOneItem";
 import { newPlayer, returning, roomRecord, T0 } from "./buildingsFixture";
@@ -18,7 +18,7 @@ const LIST = "UIRoot/LayerBuild/scroll/view/content";
 const text = (game: HeadlessGame, path: string) => game.describe(path)?.text;
 
 afterEach(() => {
-  leaveGame("ProsperityMgr");
+  joinQuiet("ProsperityMgr");
   vi.restoreAllMocks();
 });
 
@@ -272,7 +272,7 @@ describe("an entry's look and its build button", { timeout: 40_000 }, () => {
 
   it("a construction whose time ran out is finished by the entry that finds it", async () => {
     let completions = 0;
-    joinGame("ProsperityMgr", {
+    joinStandIn("ProsperityMgr", {
       init: () => {},
       getProgress: () => 0,
       checkProsperity: (kind) => kind === 1 && completions++,
@@ -295,7 +295,7 @@ describe("an entry's look and its build button", { timeout: 40_000 }, () => {
 
   it("a construction the bar, its dialog and the list all watch finishes once", async () => {
     let completions = 0;
-    joinGame("ProsperityMgr", {
+    joinStandIn("ProsperityMgr", {
       init: () => {},
       getProgress: () => 0,
       checkProsperity: (kind) => kind === 1 && completions++,

@@ -6,7 +6,7 @@ import { UI } from "../core/UI";
 import { Util } from "../core/Util";
 import { director } from "../engine/core";
 import type { HeadlessGame } from "../headlessGame";
-import { joinGame, leaveGame } from "../world/GameJoins";
+import { joinQuiet, joinStandIn } from "../world/quietGame.fixture";
 import { returning, roomRecord, T0 } from "./buildingsFixture";
 import { HouseMgr } from "./HouseMgr";
 import { LayerBuildTips } from "./LayerBuildTips";
@@ -16,7 +16,7 @@ import { RoomState } from "./RoomState";
 const TIPS = "UIRoot/LayerBuildTips/bgSpr";
 
 afterEach(() => {
-  leaveGame("ProsperityMgr");
+  joinQuiet("ProsperityMgr");
   Main.timeScale = 1;
   director.scheduler.timeScale = 1;
 });
@@ -66,7 +66,7 @@ describe("the speed-up dialog", { timeout: 40_000 }, () => {
 
   it("diamonds finish it at once: paid, completed once, the bar and the dialog gone next frame", async () => {
     let completions = 0;
-    joinGame("ProsperityMgr", {
+    joinStandIn("ProsperityMgr", {
       init: () => {},
       getProgress: () => 0,
       checkProsperity: (kind) => kind === 1 && completions++,

@@ -8,7 +8,8 @@ import { director, Sprite, screenRect } from "../engine/core";
 import type { HeadlessGame } from "../headlessGame";
 import { ProsperityMgr } from "../people/prosperity/ProsperityMgr";
 import { StuffMgr } from "../people/staff/StuffMgr";
-import { gameJoins, joinGame, leaveGame } from "../world/GameJoins";
+import { gameJoins } from "../world/GameJoins";
+import { joinQuiet, joinStandIn } from "../world/quietGame.fixture";
 import { returning } from "./buildingsFixture";
 import { FacilityChair } from "./FacilityChair";
 import { FacilityMgr } from "./FacilityMgr";
@@ -28,9 +29,9 @@ beforeEach(() => {
   FacilityMgr.fTypeSelect = FacilityUpgradeType.SeatCount;
 });
 afterEach(() => {
-  if (realStaff) joinGame("StuffMgr", realStaff);
-  else leaveGame("StuffMgr");
-  leaveGame("ProsperityMgr");
+  if (realStaff) joinStandIn("StuffMgr", realStaff);
+  else joinQuiet("StuffMgr");
+  joinQuiet("ProsperityMgr");
   vi.restoreAllMocks();
 });
 
@@ -103,7 +104,7 @@ describe("the facility panel's upgrade tab", { timeout: 40_000 }, () => {
 
   it("buys a seat: coins and the next line, the seat drawn, prosperity told, saved", async () => {
     const checks: unknown[] = [];
-    joinGame("ProsperityMgr", {
+    joinStandIn("ProsperityMgr", {
       init: () => {},
       getProgress: () => 0,
       checkProsperity: (k) => checks.push(k),
@@ -132,7 +133,7 @@ describe("the facility panel's upgrade tab", { timeout: 40_000 }, () => {
   ])(
     "an upgrade to $bar of 40 at level $level tells the facility count met: $toast",
     async ({ level, lines, bar, toast }) => {
-      joinGame("ProsperityMgr", ProsperityMgr);
+      joinStandIn("ProsperityMgr", ProsperityMgr);
       const game = await returning({
         prosperity: level,
         coin: 100_000,

@@ -28,7 +28,7 @@ import {
 import { CenInfo } from "../layout/generated/cenInfo";
 import { AreaType } from "../world/AreaType";
 import { CameraMove } from "../world/CameraMove";
-import { gameJoins, joinedLayer } from "../world/GameJoins";
+import { gameJoins, screenClass } from "../world/GameJoins";
 import { LayerUIHome } from "../world/LayerUIHome";
 import type { CoinLayOut } from "./CoinLayOut";
 import type { FacilityChair } from "./FacilityChair";
@@ -243,7 +243,7 @@ export class LayerFacility extends LayerHalfBase {
     if (done instanceof Promise) detach(done, "facility upgrade");
     this.roomLayerInfo();
     this.showSelectAct();
-    if (row?.FType !== "Office") gameJoins.ProsperityMgr?.checkProsperity?.(4);
+    if (row?.FType !== "Office") gameJoins.ProsperityMgr.checkProsperity(4);
     this.facilityLayerInfo();
     const t = view.temp;
     if (t.furnitureBar === Math.ceil(t.furnitureLvall / 2) || t.furnitureBar === t.furnitureLvall)
@@ -253,8 +253,7 @@ export class LayerFacility extends LayerHalfBase {
 
   /** The congratulation: the facility's looks have changed. */
   private remind(): void {
-    const cls = joinedLayer("LayerRemind");
-    if (cls) detach($(UI)?.popupLayerSingle(cls) ?? Promise.resolve(), "congratulation");
+    detach($(UI)?.popupLayerSingle(screenClass("LayerRemind")) ?? Promise.resolve(), "congratulation");
   }
 
   /** Completion bar and percentage. */
@@ -380,7 +379,7 @@ export class LayerFacility extends LayerHalfBase {
         else temp.stuffSalaryAllDiamond! += amount ?? 0;
         // A record that could not be placed has no live member: its row lets the record go.
         const live = rec.roleId
-          ? (gameJoins.StuffMgr?.list ?? []).find((s) => (s as { roleId?: string }).roleId === rec.roleId)
+          ? gameJoins.StuffMgr.list.find((s) => (s as { roleId?: string }).roleId === rec.roleId)
           : undefined;
         (made[k] as StaffRow | undefined)?.initUI(live ?? null, rec, info);
       });

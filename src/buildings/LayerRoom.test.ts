@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Data } from "../core/Data";
 import { hexColor } from "../engine/core";
 import type { HeadlessGame } from "../headlessGame";
-import { joinGame, leaveGame } from "../world/GameJoins";
+import { joinQuiet, joinStandIn } from "../world/quietGame.fixture";
 import { newPlayer, returning, roomRecord } from "./buildingsFixture";
 import { HouseMgr } from "./HouseMgr";
 import { LayerRoom } from "./LayerRoom";
@@ -13,8 +13,8 @@ const B = `${PANEL}/Bottom`;
 const text = (game: HeadlessGame, p: string) => game.describe(`${B}/${p}`)?.text;
 
 afterEach(() => {
-  leaveGame("DealMissionMgr");
-  leaveGame("RenterMgr");
+  joinQuiet("DealMissionMgr");
+  joinQuiet("RenterMgr");
 });
 
 /** Furniture ids of a room with these levels (bed, desk, tv, toilet, shower, decoration). */
@@ -33,9 +33,9 @@ const states = (game: HeadlessGame) =>
 describe("the room panel", { timeout: 40_000 }, () => {
   it("of a new player's first room: completion, rent, the bed's next level, one empty card", async () => {
     const upgrades: number[][] = [];
-    joinGame("DealMissionMgr", { getLists: () => [], UpgradeRoom: (...a) => upgrades.push(a) });
+    joinStandIn("DealMissionMgr", { getLists: () => [], UpgradeRoom: (...a) => upgrades.push(a) });
     const selected: unknown[] = [];
-    joinGame("RenterMgr", {
+    joinStandIn("RenterMgr", {
       init: () => {},
       list: [],
       set selectRoom(r: unknown) {

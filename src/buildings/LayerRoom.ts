@@ -23,7 +23,7 @@ import {
   registerClass,
   type Sprite,
 } from "../engine/core";
-import { gameJoins, joinedLayer } from "../world/GameJoins";
+import { gameJoins, screenClass } from "../world/GameJoins";
 import { LayerUIHome } from "../world/LayerUIHome";
 import type { CoinLayOut } from "./CoinLayOut";
 import { FurnitureIconSelectItem } from "./FurnitureIconSelectItem";
@@ -119,8 +119,7 @@ export class LayerRoom extends LayerHalfBase {
     this.selectFTypeUpdateUI();
     this.roomLayerInfo();
     if (this.roomName) this.roomName.string = this.room.temp.roomTable?.Name ?? "";
-    const renters = gameJoins.RenterMgr;
-    if (renters) renters.selectRoom = this.room;
+    gameJoins.RenterMgr.selectRoom = this.room;
     if (info.isRoom) this.roomTypeUI();
     else this.roleTypeUI();
     if (this.typeUI === RoomTypeUI.role) this.updateRoleList();
@@ -215,7 +214,7 @@ export class LayerRoom extends LayerHalfBase {
     room.temp.furnitureLvUp(cur.id, next.id);
     room.updateFurniture(next);
     this.roomLayerInfo();
-    gameJoins.DealMissionMgr?.UpgradeRoom?.(room.id, next.FurnitureType, next.Level);
+    gameJoins.DealMissionMgr.UpgradeRoom(room.id, next.FurnitureType, next.Level);
     Logger.report("gameplay_areaunlock", {
       roomId: room.id,
       Furniture_ID: next.id,
@@ -238,9 +237,7 @@ export class LayerRoom extends LayerHalfBase {
       this.roomRent.string = `${t.rents}/小时`;
       this.roomRent.node.color = hexColor(t.rents <= 0 ? common.redColor : RENT_BROWN);
     }
-    // Ending a contract comes with the residents.
-    if (this.btnAway)
-      this.btnAway.active = t.info.tenant.length > 0 && joinedLayer("LayerAwayTenant") !== null;
+    if (this.btnAway) this.btnAway.active = t.info.tenant.length > 0;
   }
 
   /** A tab per furniture kind, in the zone's order: four on the first row, the rest on the second. */
@@ -299,8 +296,8 @@ export class LayerRoom extends LayerHalfBase {
     const renters = gameJoins.RenterMgr;
     const care = gameJoins.OfficeServiceMgr;
     for (const r of records) {
-      const live = renters?.findRenter?.(r.roleId) ?? null;
-      const request = care?.getOfficeEventItem?.(r.roleId) ?? null;
+      const live = renters.findRenter(r.roleId);
+      const request = care.getOfficeEventItem(r.roleId);
       if (request?.state === CARE_IN_HAND) {
         detach($(UI)?.tip("护工服务中") ?? Promise.resolve(), "tip");
         return;
@@ -308,10 +305,8 @@ export class LayerRoom extends LayerHalfBase {
       if (live?.roleAniItem) pending--;
     }
     if (pending > 0) return;
-    const cls = joinedLayer("LayerAwayTenant");
-    if (!cls) return;
     detach(
-      ($(UI)?.popupLayerSingle(cls) ?? Promise.resolve(null)).then((layer) => {
+      ($(UI)?.popupLayerSingle(screenClass("LayerAwayTenant")) ?? Promise.resolve(null)).then((layer) => {
         (layer as unknown as AwayDialog | null)?.initUI(records, () => this.roomLayerInfo());
       }),
       "end of contract",

@@ -17,7 +17,7 @@ import {
   type Sprite,
   safely,
 } from "../engine/core";
-import { joinedLayer } from "../world/GameJoins";
+import { screenClass } from "../world/GameJoins";
 import { FacilityMgr } from "./FacilityMgr";
 
 /** A card of the room panel's resident tab: the resident of a place, or the way to recruit one. */
@@ -45,8 +45,6 @@ export class RoleUIItem extends Component {
     this.tenantInfo = info;
     if (this.node_hasTenant) this.node_hasTenant.active = info !== null;
     if (this.node_noTenant) this.node_noTenant.active = info === null;
-    // Recruiting comes with the residents.
-    if (this.btnRecIcon) this.btnRecIcon.active = joinedLayer("LayerHouseholdTips") !== null;
     if (info) detach(this.showTenant(info), "resident card");
   }
 
@@ -84,8 +82,7 @@ export class RoleUIItem extends Component {
 
   async onBtnOpenRecuritUI(): Promise<void> {
     detach(SoundMgr.playSound("click2"), "sound");
-    const cls = joinedLayer("LayerHouseholdTips");
-    const layer = cls ? await $(UI)?.popupLayerSingle(cls) : null;
+    const layer = await $(UI)?.popupLayerSingle(screenClass("LayerHouseholdTips"));
     const init = (layer as { initUI?: () => unknown } | null)?.initUI;
     if (init) await init.call(layer);
   }

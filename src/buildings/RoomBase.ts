@@ -16,7 +16,7 @@ import {
   safely,
 } from "../engine/core";
 import { GameBase } from "../world/GameBase";
-import { gameJoins, joinedLayer } from "../world/GameJoins";
+import { gameJoins, screenClass } from "../world/GameJoins";
 import { BtnClickBase } from "./BtnClickBase";
 import type { Building } from "./Building";
 import { houseTotals } from "./houseTotals";
@@ -84,8 +84,7 @@ export class RoomBase extends BtnClickBase {
 
   /** The build list, filled for the current zone (an unbuilt building was tapped). */
   protected async openBuildList(): Promise<unknown> {
-    const cls = joinedLayer("LayerBuild");
-    const layer = cls ? await $(UI)?.popupLayerSingle(cls) : null;
+    const layer = await $(UI)?.popupLayerSingle(screenClass("LayerBuild"));
     const init = (layer as { initUI?: () => Promise<unknown> } | null)?.initUI;
     if (init) await init.call(layer);
     return layer ?? null;
@@ -107,9 +106,9 @@ export class RoomBase extends BtnClickBase {
     temp.setBuildRoomFinish();
     temp.getRoomBar();
     houseTotals.updateRents();
-    gameJoins.ProsperityMgr?.checkProsperity?.(1);
+    gameJoins.ProsperityMgr.checkProsperity(1);
     this.buildRoomFinish();
-    if (this.commitsUnlock()) gameJoins.DealMissionMgr?.UnlockRoom?.(this.id);
+    if (this.commitsUnlock()) gameJoins.DealMissionMgr.UnlockRoom(this.id);
   }
 
   /** Rooms tell the tasks of a completed building; offices and facilities commit nothing. */

@@ -72,7 +72,7 @@ export class RoomTemp extends RoomTempBase {
   override furnitureLvUp(oldId: number, newId: number): void {
     this.replaceFurniture(oldId, newId);
     this.updateRent();
-    gameJoins.ProsperityMgr?.checkProsperity?.(2);
+    gameJoins.ProsperityMgr.checkProsperity(2);
     EventCenter.emit(EventType.LayerRoomSelectFType);
   }
 

@@ -13,8 +13,8 @@ import { TenantTemp } from "../people/residents/TenantTemp";
 import { StuffTemp } from "../people/staff/StuffTemp";
 import { OUT_HOME } from "../world/BaseRoleTemp";
 import { CameraMove } from "../world/CameraMove";
-import { joinGame, leaveGame } from "../world/GameJoins";
 import { inParkState } from "../world/InParkState";
+import { joinQuiet, joinStandIn } from "../world/quietGame.fixture";
 import { RoleRender } from "../world/RoleRender";
 import { EntryLook, PRICE_GREEN } from "./BuildOneItem";
 import { returning, T0 } from "./buildingsFixture";
@@ -238,10 +238,10 @@ describe("a park's queue", { timeout: 40_000 }, () => {
     guests.length = 0;
     said = [];
     vi.spyOn(RoleRender.prototype, "initSay").mockImplementation((c) => void said.push(c));
-    joinGame("RenterMgr", { init: () => {}, list: guests, getCurTime: () => 3 * 60 });
+    joinStandIn("RenterMgr", { init: () => {}, list: guests, getCurTime: () => 3 * 60 });
   });
   afterEach(() => {
-    leaveGame("RenterMgr");
+    joinQuiet("RenterMgr");
   });
 
   it("full at three at night refuses the next guest with a full-queue comment", async () => {

@@ -1,4 +1,3 @@
-import { GameAssets } from "../art/AssetRegistry";
 import { HouseMgr } from "../buildings/HouseMgr";
 import { OFFLINE_SECONDS, OfflineMode, offerAwayIncome } from "../buildings/LayerOfficeLine";
 import { RoomState } from "../buildings/RoomState";
@@ -11,10 +10,10 @@ import { type MendNote, registerSaveMend } from "../core/SaveMends";
 import type { RoomInfo, SaveRecord } from "../core/SaveTypes";
 import { UI } from "../core/UI";
 import { Util } from "../core/Util";
-import { detach, find, getClassByName } from "../engine/core";
+import { detach, find } from "../engine/core";
 import { LayerProsperityLvUp } from "../people/prosperity/LayerProsperityLvUp";
-import { type GameJoinTable, gameJoins, joinedLayer, joinGame } from "../world/GameJoins";
-import { HALF_LAYER_DIR, LayerUIHome } from "../world/LayerUIHome";
+import { gameJoins, joinGame, screenClass } from "../world/GameJoins";
+import { LayerUIHome } from "../world/LayerUIHome";
 import { readIdList } from "./saveLists";
 
 /** The class name of the overlay; its module comes after this one. */
@@ -23,19 +22,6 @@ export const GUIDE_LAYER = "LayerGuide";
 export const ALL_SECTIONS: readonly number[] = Array.from({ length: 14 }, (_, i) => i + 1);
 /** The guided care bubble's step. */
 export const SERVICE_STEP = 13003;
-
-const HOME_PATH = "UIRoot/LayerUIHome/";
-const HALF_PATH = "UIRoot/LayerUIHome/HalfLayerUI/HalfLayerC/";
-
-/** The managers a section's condition asks. */
-const SECTION_MANAGERS: Readonly<Record<number, readonly (keyof GameJoinTable)[]>> = {
-  1: ["RenterMgr"],
-  7: ["MergerMgr"],
-  9: ["MergerMgr"],
-  11: ["DiyMgr"],
-  12: ["DiyMgr"],
-  13: ["OfficeServiceMgr"],
-};
 
 /** What the controller asks of the overlay (its module comes after this one). */
 export interface GuideOverlay {
@@ -112,7 +98,7 @@ class GuideController {
     const home = $(LayerUIHome);
     if (home?.halfLayerC?.parent?.active) return;
     if ($(UI)?.maskNode?.active) return;
-    if (gameJoins.DiyMgr?.isOpen) return;
+    if (gameJoins.DiyMgr.isOpen) return;
     // As the decoration pass: not ahead of its precondition.
     if (this.isGuide() || !this.isShowGuide(13)) return;
     this.start(13);
@@ -160,34 +146,21 @@ class GuideController {
     return end !== undefined && row.id > end.id;
   }
 
-  /**
-   * Every screen the section's rows open and every manager its condition asks has joined, and it
-   * did not lose its target earlier this run.
-   */
+  /** Every map object the section's rows point at is on the map, and it did not lose its target earlier this run. */
   ready(section: number): boolean {
     if (this.abandoned.has(section)) return false;
-    for (const name of SECTION_MANAGERS[section] ?? []) if (!gameJoins[name]) return false;
-    for (const row of Config.Guide.data) {
-      if (row.subsectionFlag === section && !this.screenJoined(row.guideFingerPath)) return false;
-    }
-    return true;
+    return Config.Guide.data.every(
+      (row) => row.subsectionFlag !== section || this.onMap(row.guideFingerPath),
+    );
   }
 
-  /** The screen a finger path lies in exists in this build. */
-  screenJoined(path: string): boolean {
-    if (path === "") return true;
-    // The map's own objects: one not drawn in this build is not there; what a lot shows inside
-    // changes with play (an empty lot, a restaurant), so only the object itself is looked for.
-    if (path.startsWith("Canvas/Game1/Scene/")) return find(path.split("/").slice(0, 4).join("/")) !== null;
-    if (path.startsWith("Canvas/Game1/Diy/")) return gameJoins.DiyMgr !== undefined;
-    if (path.startsWith("Top/")) return gameJoins.OfficeServiceMgr !== undefined;
-    if (path.startsWith(HALF_PATH)) {
-      const name = path.slice(HALF_PATH.length).split("/")[0]!;
-      return getClassByName(name) !== undefined && GameAssets.has(HALF_LAYER_DIR + name);
-    }
-    if (path.startsWith(HOME_PATH)) return true;
-    if (path.startsWith("UIRoot/")) return joinedLayer(path.split("/")[1]!) !== null;
-    return false;
+  /**
+   * A finger path into the map finds its object; what a lot shows inside changes with play (an
+   * empty lot, a restaurant), so only the object itself is looked for.
+   */
+  private onMap(path: string): boolean {
+    if (!path.startsWith("Canvas/Game1/Scene/")) return true;
+    return find(path.split("/").slice(0, 4).join("/")) !== null;
   }
 
   /** The section lost its target: it waits for the next start. */
@@ -304,13 +277,13 @@ class GuideController {
 
   /** The merge game is open; its level-up notice gives way. */
   isGuide7(): boolean {
-    const open = gameJoins.MergerMgr?.isInit ?? false;
+    const open = gameJoins.MergerMgr.isInit;
     if (open) this.closeLevelUp();
     return open;
   }
 
   isGuide9(): boolean {
-    return gameJoins.MergerMgr?.isGuide9() ?? false;
+    return gameJoins.MergerMgr.isGuide9() ?? false;
   }
 
   /** The first decoration spot has no variant chosen yet and can be built. */
@@ -320,10 +293,8 @@ class GuideController {
       record(11);
       return false;
     }
-    const diy = gameJoins.DiyMgr;
     const row = Config.DiyMission.findById(101);
-    if (!diy?.isCanBuild || !row) return false;
-    return diy.isCanBuild(row);
+    return row !== undefined && gameJoins.DiyMgr.isCanBuild(row);
   }
 
   /** The second spot is built and its second variant not yet owned but affordable. */
@@ -339,7 +310,7 @@ class GuideController {
 
   /** A guided care request waits. */
   isGuide13(): boolean {
-    return Boolean(gameJoins.OfficeServiceMgr?.isGuideService?.());
+    return Boolean(gameJoins.OfficeServiceMgr.isGuideService());
   }
 
   // ---- the overlay -------------------------------------------------------------------------
@@ -351,9 +322,9 @@ class GuideController {
 
   /** Opens the overlay over everything, off the popup stack and without the shade. */
   async showGuideUI(): Promise<GuideOverlay | null> {
-    const cls = joinedLayer(GUIDE_LAYER);
     const ui = $(UI);
-    if (!cls || !ui) return null;
+    if (!ui) return null;
+    const cls = screenClass(GUIDE_LAYER);
     this.overlayUp = true;
     let layer: GuideOverlay | null;
     try {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Data } from "../core/Data";
 import { Sprite } from "../engine/core";
-import { joinGame } from "../world/GameJoins";
+import { joinStandIn } from "../world/quietGame.fixture";
 import { bootExtras, type ExtrasFixture } from "./extrasFixture";
 import "./LayerDalaoItem.prefab";
 
@@ -18,7 +18,7 @@ afterEach(() => {
 
 function rents(n: number | undefined): void {
   if (n === undefined) return;
-  joinGame("HouseMgr", { initHouse: async () => {}, init: () => {}, sceneSpList: [], rents: n });
+  joinStandIn("HouseMgr", { initHouse: async () => {}, init: () => {}, sceneSpList: [], rents: n });
 }
 
 describe("the money gift", () => {

@@ -41,7 +41,7 @@ export class LayerDalaoItem extends RewardPopup {
       detach(Loader.setSprite(this.img, `resTexture/ui/${offer.Posters}`), "gift");
       if (this.info) this.info.string = offer.Describe;
     }
-    this.num = giftAmount(gameJoins.HouseMgr?.rents);
+    this.num = giftAmount(gameJoins.HouseMgr.rents);
     if (this.getNum) this.getNum.string = `+${this.num}`;
     Logger.reportShowButton("广告推送");
   }

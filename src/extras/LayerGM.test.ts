@@ -8,14 +8,14 @@ import { UI } from "../core/UI";
 import type { HeadlessGame } from "../headlessGame";
 import { BaseRoleTemp } from "../world/BaseRoleTemp";
 import { BoatItem } from "../world/BoatItem";
-import { joinGame, leaveGame } from "../world/GameJoins";
+import { joinQuiet, joinStandIn } from "../world/quietGame.fixture";
 import { LayerGM } from "./LayerGM";
 
 const GM = "UIRoot/LayerGM";
 
 afterEach(() => {
   vi.restoreAllMocks();
-  leaveGame("RenterMgr");
+  joinQuiet("RenterMgr");
 });
 
 async function openPanel(game: HeadlessGame): Promise<LayerGM> {
@@ -71,7 +71,7 @@ describe("the debug panel's recruits", { timeout: 30_000 }, () => {
   /** A resident manager's stand-in: writes the records it is asked for, gives the ferry its passengers. */
   function renters() {
     const asked: Array<{ kind: number; room: number; age: number; skin: number }> = [];
-    joinGame("RenterMgr", {
+    joinStandIn("RenterMgr", {
       init: () => {},
       list: [],
       createTenant: () => Promise.resolve(),
@@ -82,12 +82,6 @@ describe("the debug panel's recruits", { timeout: 30_000 }, () => {
     });
     return asked;
   }
-
-  it("hides without the resident manager's recruit", async () => {
-    const game = await returning({});
-    await openPanel(game);
-    expect(game.find(`${GM}/panel/grid/btnRecuritAll`)!.active).toBe(false);
-  });
 
   it("three empty rooms and no ferry: one ferry carries three new residents, rooms in order", async () => {
     const game = await returning({

@@ -36,19 +36,6 @@ export class LayerGM extends RewardPopup {
   /** Rooms still to be finished by `buildRoom`. */
   roomNum: Label | null = null;
 
-  override onLoad(): void {
-    super.onLoad();
-    // The recruits wait for the residents' part, the decorations for theirs.
-    const shown: Array<[string, boolean]> = [
-      ["btnRecuritAll", !!gameJoins.RenterMgr?.createTenantInfo],
-      ["btnDiyBuildAll", !!gameJoins.DiyMgr?.diyBuildAll],
-    ];
-    for (const [name, on] of shown) {
-      const btn = this.node.getChildByPath(`panel/grid/${name}`);
-      if (btn) btn.active = on;
-    }
-  }
-
   addCoin(): void {
     $(LayerUIHome)?.spendCoin(-GM_COINS, null);
     console.debug("loaded assets", loadedAssets());
@@ -61,7 +48,7 @@ export class LayerGM extends RewardPopup {
 
   addKey(): void {
     Data.data.mergeInfo.star += GM_STARS;
-    gameJoins.DiyMgr?.updateDiyTip?.();
+    gameJoins.DiyMgr.updateDiyTip();
   }
 
   /** One prosperity level up, as reaching it in play would bring, without the level-up popup. */
@@ -69,16 +56,15 @@ export class LayerGM extends RewardPopup {
     const row = Config.Prosperity.findById(Data.data.prosperity + 1);
     if (!row) return;
     Data.data.prosperity = row.id;
-    gameJoins.ProsperityMgr?.updateLvFinish?.(row);
+    gameJoins.ProsperityMgr.updateLvFinish(row);
     $(LayerUIHome)?.updateProsperity();
   }
 
   /** Every empty built room gets a resident, each on the ferry in port or on a new one. */
   async recuritAll(): Promise<void> {
     const renter = gameJoins.RenterMgr;
-    const create = renter?.createTenantInfo;
     const kinds = Config.Profession.data;
-    if (!renter || !create || kinds.length === 0) return;
+    if (kinds.length === 0) return;
     for (const room of [...HouseMgr.roomList.values()]) {
       if (!room.isValid || room.temp.state !== RoomState.noRent) continue;
       try {
@@ -92,7 +78,7 @@ export class LayerGM extends RewardPopup {
       const skin = Util.rangeInt(0, 2);
       const [first, last] = Config.Name.generate();
       const age = Util.rangeInt(65, 100);
-      const arrival = create.call(renter, kind.id, room.id, first, last, skin, age, 0, 0);
+      const arrival = renter.createTenantInfo(kind.id, room.id, first, last, skin, age, 0, 0);
       // The next room waits until a new ferry has loaded.
       if (arrival) await BoatItem.board(arrival, null);
     }
@@ -126,7 +112,7 @@ export class LayerGM extends RewardPopup {
 
   /** Every unbuilt decoration of the unlocked areas, built for nothing. */
   async diyBuildAll(): Promise<void> {
-    await gameJoins.DiyMgr?.diyBuildAll?.();
+    await gameJoins.DiyMgr.diyBuildAll();
   }
 
   clearSave(): void {

@@ -31,7 +31,7 @@ import {
   Vec2,
 } from "../engine/core";
 import { CameraMove } from "../world/CameraMove";
-import { gameJoins, joinedLayer } from "../world/GameJoins";
+import { gameJoins, screenClass } from "../world/GameJoins";
 import { LayerUIHome } from "../world/LayerUIHome";
 import { Guide } from "./Guide";
 
@@ -243,7 +243,7 @@ export class LayerGuide extends LayerBase {
 
   /** The guided resident's name, the "_" between its names taken out. */
   private guidedName(): string {
-    const guided = gameJoins.RenterMgr?.list.find((r) => (r.temp?.isGuide ?? 0) !== 0);
+    const guided = gameJoins.RenterMgr.list.find((r) => (r.temp?.isGuide ?? 0) !== 0);
     return (guided?.temp?.info?.name ?? "").replace("_", "");
   }
 
@@ -365,8 +365,7 @@ export class LayerGuide extends LayerBase {
   }
 
   private mergeScreenOpen(): boolean {
-    const merge = joinedLayer("LayerMerge");
-    return merge !== null && ($(UI)?.has(merge) ?? false);
+    return $(UI)?.has(screenClass("LayerMerge")) ?? false;
   }
 
   /** Where a target's middle lies in the hole's parent. */
@@ -377,7 +376,7 @@ export class LayerGuide extends LayerBase {
 
   /** Starts the camera on the resident of the step's room, once it is on the island. */
   private follow(row: GuideRow): void {
-    const resident = gameJoins.RenterMgr?.list.find((r) => r.temp?.info?.roomID === row.size);
+    const resident = gameJoins.RenterMgr.list.find((r) => r.temp?.info?.roomID === row.size);
     const view = resident?.render?.node;
     if (!view?.isValid) return;
     const [what, radius] = (row.moveAuto ?? "").split("|");
@@ -500,7 +499,7 @@ export class LayerGuide extends LayerBase {
       this.row = skip;
       Guide.curGuideTable = skip;
     }
-    if (row.id === 1015) gameJoins.RenterMgr?.tenantGuide1015?.();
+    if (row.id === 1015) gameJoins.RenterMgr.tenantGuide1015();
     if (row.id === CARD_STEP) this.closeGuidedCard();
     this.isInitGuide = false;
     if (row.endFlag) {
@@ -533,8 +532,7 @@ export class LayerGuide extends LayerBase {
   }
 
   private closeGuidedCard(): void {
-    const cls = joinedLayer(GUIDED_CARD);
-    if (cls) $(UI)?.closeOne(cls);
+    $(UI)?.closeOne(screenClass(GUIDED_CARD));
   }
 
   override close(): void {
@@ -542,7 +540,7 @@ export class LayerGuide extends LayerBase {
     this.isInitGuide = false;
     // Nobody waits at the desk for a step that will not come.
     const renters = gameJoins.RenterMgr;
-    if (renters?.list.some((r) => r.temp?.isGuide === HELD)) renters.tenantGuide1015?.();
+    if (renters.list.some((r) => r.temp?.isGuide === HELD)) renters.tenantGuide1015();
     const row = this.row;
     if (row?.subsectionFlag === 1 && row.id >= 1015) this.closeGuidedCard();
     Guide.overlayClosed(this);

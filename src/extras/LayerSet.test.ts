@@ -9,7 +9,7 @@ import { $ } from "../core/Global";
 import { Main } from "../core/Main";
 import { DAY_MUSIC, NIGHT_MUSIC, SoundMgr } from "../core/SoundMgr";
 import { platform } from "../engine/core";
-import { joinGame } from "../world/GameJoins";
+import { joinStandIn } from "../world/quietGame.fixture";
 import { bootExtras, type ExtrasFixture } from "./extrasFixture";
 import { LayerSet, maskedId } from "./LayerSet";
 import "./LayerSet.prefab";
@@ -175,7 +175,7 @@ describe("the debug panel", () => {
 
   it("raises prosperity one level with what the level brings, and not past the top", async () => {
     const reached: number[] = [];
-    joinGame("ProsperityMgr", {
+    joinStandIn("ProsperityMgr", {
       init: () => {},
       getProgress: () => 0,
       updateLvFinish: (row) => reached.push(row.id),

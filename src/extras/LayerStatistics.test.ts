@@ -6,7 +6,8 @@ import type { RoomTemp } from "../buildings/RoomTemp";
 import type { CommentInfo, RoomInfo, TenantInfo } from "../core/SaveTypes";
 import { hexColor, Sprite } from "../engine/core";
 import type { HeadlessGame } from "../headlessGame";
-import { joinGame, leaveGame, type RoleRig } from "../world/GameJoins";
+import type { RoleRig } from "../world/GameJoins";
+import { joinQuiet, joinStandIn } from "../world/quietGame.fixture";
 import { completion, officeWages } from "./LayerStatisticsItem";
 
 const STAT = "UIRoot/LayerStatistics";
@@ -18,8 +19,8 @@ const NORMAL = hexColor("#A37455");
 afterEach(() => {
   vi.restoreAllMocks();
   // The stand-ins of the people's managers go with their test.
-  leaveGame("StuffMgr");
-  leaveGame("RenterMgr");
+  joinQuiet("StuffMgr");
+  joinQuiet("RenterMgr");
 });
 
 const comment = (positive: boolean, i: number): CommentInfo => ({
@@ -140,11 +141,11 @@ describe("statistics", { timeout: 30_000 }, () => {
     const live: RoleRig[] = ["s1", "s2", "s3"].map((roleId) => ({
       temp: { info: { ...records[0]!, roleId } },
     }));
-    joinGame("StuffMgr", { init: () => {}, list: live });
+    joinStandIn("StuffMgr", { init: () => {}, list: live });
     expect(officeWages(records)).toBe(1220);
     // A staff kind without a row adds nothing either (the office's own checks keep it out of the save).
     const game = await home({ officeInfo: [office(records.slice(0, 4))] });
-    joinGame("StuffMgr", { init: () => {}, list: live });
+    joinStandIn("StuffMgr", { init: () => {}, list: live });
     await open(game);
     expect(game.describe(`${ROWS}/row1001/tenant_name`)?.text).toBe("4名护工");
     expect(game.describe(`${ROWS}/row1001/salary`)?.text).toBe("1220/天");
@@ -153,7 +154,7 @@ describe("statistics", { timeout: 30_000 }, () => {
 
   it("lists the residents by kind in ascending kind order, kinds without a row left out", async () => {
     const game = await home();
-    joinGame("RenterMgr", {
+    joinStandIn("RenterMgr", {
       init: () => {},
       list: [],
       getTenantStatistics: () => ({ 1003: 2, 9999: 5, 1001: 1 }),

@@ -62,7 +62,7 @@ export class LayerStatistics extends RewardPopup {
     if (this.total) this.total.string = `${rents + bonus}/h`;
 
     const cells = this.iconView;
-    const counts = gameJoins.RenterMgr?.getTenantStatistics?.() ?? {};
+    const counts = gameJoins.RenterMgr.getTenantStatistics();
     const kinds = residentsByKind(counts);
     if (this.noTenant) this.noTenant.active = kinds.length === 0;
     if (cells && this.layerStaticsItem_Icon) {

@@ -41,7 +41,7 @@ export function completion(bar: number, all: number): { ratio: number; text: str
  */
 export function officeWages(staff: readonly TenantInfo[]): number {
   const live = new Set<string>();
-  for (const role of gameJoins.StuffMgr?.list ?? []) {
+  for (const role of gameJoins.StuffMgr.list) {
     const id = role.temp?.info?.roleId;
     if (id) live.add(id);
   }

@@ -3,9 +3,9 @@ import { CrossInterface, scriptedVideo, type VideoResult } from "../ADManager/Cr
 import { Logger } from "../ADManager/Logger";
 import { Sdk } from "../ADManager/Sdk";
 import type { GameBase } from "../world/GameBase";
-import { joinGame } from "../world/GameJoins";
 import { LayerUIHome } from "../world/LayerUIHome";
 import { bootMap, enterMap, type MapFixture } from "../world/mapFixture";
+import { joinStandIn } from "../world/quietGame.fixture";
 import { mailMgr } from "./MailMgr";
 
 export interface ExtrasFixture extends MapFixture {
@@ -33,7 +33,7 @@ export interface ExtrasFixture extends MapFixture {
 export async function bootExtras(): Promise<ExtrasFixture> {
   const f = await bootMap();
   const guide = { open: false };
-  joinGame("Guide", {
+  joinStandIn("Guide", {
     initGuide: async () => {},
     initOffline: async () => {},
     isGuide: () => guide.open,
@@ -43,7 +43,7 @@ export async function bootExtras(): Promise<ExtrasFixture> {
   mailMgr.setService(null);
   mailMgr.mails = [];
   mailMgr.updateTime = 0;
-  joinGame("MailMgr", mailMgr);
+  joinStandIn("MailMgr", mailMgr);
   Sdk.reset();
   const shown = { count: 0 };
   let present = scriptedVideo([]);

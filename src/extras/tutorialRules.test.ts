@@ -10,7 +10,8 @@ import type { RoomInfo, SaveRecord } from "../core/SaveTypes";
 import { find, Node, NodeEvent } from "../engine/core";
 import { OfficeServiceMgr } from "../people/care/OfficeServiceMgr";
 import { CameraMove } from "../world/CameraMove";
-import { gameJoins, joinGame, leaveGame } from "../world/GameJoins";
+import { gameJoins } from "../world/GameJoins";
+import { joinQuiet, joinStandIn } from "../world/quietGame.fixture";
 import { Guide } from "./Guide";
 import { CATCHER, OVERLAY, overlay, playStep, step, tutorialGame, waitStep } from "./guide.fixture";
 
@@ -21,22 +22,16 @@ const quiet = () => vi.spyOn(console, "debug").mockImplementation(() => {});
 afterEach(() => {
   vi.restoreAllMocks();
   // Stand-ins of the care dispatcher give the real one back.
-  joinGame("OfficeServiceMgr", OfficeServiceMgr);
+  joinStandIn("OfficeServiceMgr", OfficeServiceMgr);
 });
 
-describe("the tutorial's screens", { timeout: 30_000 }, () => {
-  it("are all here for every section; a section waiting for one never starts and records nothing", async () => {
+describe("the tutorial's map targets", { timeout: 30_000 }, () => {
+  it("every section is ready on the whole map; one whose lot is off the map never starts and records nothing", async () => {
     quiet();
     const game = await tutorialGame({ guide: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14] });
     const sections = Config.Guide.findSubsectionFlagArr();
     expect(sections).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]);
-    for (const section of sections) {
-      const missing = Config.Guide.data
-        .filter((r) => r.subsectionFlag === section && !Guide.screenJoined(r.guideFingerPath))
-        .map((r) => r.id);
-      expect(missing, `section ${section}`).toEqual([]);
-      expect(Guide.ready(section), `section ${section}`).toBe(true);
-    }
+    for (const section of sections) expect(Guide.ready(section), `section ${section}`).toBe(true);
     // The lot holds a restaurant already: the lesson is recorded, though its empty lot is gone.
     game.save.guide = [1, 2, 3, 4];
     game.save.facilityInfo = [{ slot: 1, facility: { ...roomRecord(10001, 4), id: 10001 } }];
@@ -48,9 +43,6 @@ describe("the tutorial's screens", { timeout: 30_000 }, () => {
     expect(Guide.ready(5)).toBe(false);
     expect(Guide.isShowGuide(5)).toBe(false);
     expect(game.save.guide).toEqual([1, 2, 3, 4]);
-    // Without the care dispatcher the care lesson waits.
-    leaveGame("OfficeServiceMgr");
-    expect(Guide.ready(13)).toBe(false);
   });
 });
 
@@ -150,7 +142,7 @@ describe("which section starts", { timeout: 40_000 }, () => {
     quiet();
     const game = await tutorialGame({ guide: [1, 2], roomInfo: [rented(10001)], coin: 0 });
     let guided = false;
-    joinGame("OfficeServiceMgr", { checkEvent: () => {}, isGuideService: () => guided });
+    joinStandIn("OfficeServiceMgr", { checkEvent: () => {}, isGuideService: () => guided });
     Guide.isShowServiceGuide();
     await game.advance(0.3);
     expect(step()).toBeNull();
@@ -225,7 +217,7 @@ describe("a lesson whose earlier one is unfinished", { timeout: 40_000 }, () => 
       await game.home()!.enterDiy();
       expect(DiyMgr.isOpen).toBe(true);
     } else {
-      joinGame("OfficeServiceMgr", { checkEvent: () => {}, isGuideService: () => true });
+      joinStandIn("OfficeServiceMgr", { checkEvent: () => {}, isGuideService: () => true });
       Guide.isShowServiceGuide();
     }
     await game.advance(0.5);
@@ -308,7 +300,7 @@ describe("the chain of steps", { timeout: 40_000 }, () => {
   it("at the care lesson's first line with a panel up: on to the bubble when it shows, else closed", async () => {
     quiet();
     const game = await tutorialGame({ guide: [1, 2], roomInfo: [rented(10001)], coin: 0 });
-    joinGame("OfficeServiceMgr", { checkEvent: () => {}, isGuideService: () => true });
+    joinStandIn("OfficeServiceMgr", { checkEvent: () => {}, isGuideService: () => true });
     await game.home()!.OpenHalfLayer(0, { id: 10001, isRoom: true });
     await game.advance(0.3);
     const bubble = new Node("ServiceEventTip10001");
@@ -379,7 +371,7 @@ describe("rulings", { timeout: 40_000 }, () => {
     const game = await tutorialGame({ guide: [1, 2, 3, 4, 5, 6, 13] });
     const calls: string[] = [];
     const held = { temp: { isGuide: 1, info: { ...tenantRecord(10001), name: "王_大爷" } } };
-    joinGame("RenterMgr", { init: () => {}, list: [held], tenantGuide1015: () => calls.push("go") });
+    joinStandIn("RenterMgr", { init: () => {}, list: [held], tenantGuide1015: () => calls.push("go") });
     try {
       Guide.curGuideTable = Config.Guide.findById(1014)!;
       await Guide.showGuideUI();
@@ -400,7 +392,7 @@ describe("rulings", { timeout: 40_000 }, () => {
       overlay()!.close();
       expect(calls).toEqual(["go", "go"]);
     } finally {
-      leaveGame("RenterMgr");
+      joinQuiet("RenterMgr");
     }
   });
 

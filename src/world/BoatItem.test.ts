@@ -4,7 +4,7 @@ import { Main } from "../core/Main";
 import { director } from "../engine/core";
 import { BaseRoleTemp } from "./BaseRoleTemp";
 import { BOAT_HOLDER, BoatItem } from "./BoatItem";
-import { joinGame, leaveGame } from "./GameJoins";
+import { joinQuiet, joinStandIn } from "./quietGame.fixture";
 import "./BoatItem.prefab";
 import type { RoleBase } from "./RoleBase";
 import { RoleType } from "./RoleType";
@@ -22,7 +22,7 @@ const at = (what: string) => events.push(`${what}@${now().toFixed(2)}`);
 /** Test passengers: each lands on the pier and walks to the reception's door, which ends its landing. */
 const landing = new Map<string, RoleBase>();
 function joinResidents(): void {
-  joinGame("RenterMgr", {
+  joinStandIn("RenterMgr", {
     init: () => {},
     list: [],
     createTenant: async (temp) => {
@@ -70,7 +70,7 @@ beforeEach(() => {
   };
 });
 afterEach(() => {
-  leaveGame("RenterMgr");
+  joinQuiet("RenterMgr");
   Main.timeScale = 1;
   director.scheduler.timeScale = 1;
   vi.restoreAllMocks();
@@ -155,16 +155,6 @@ describe("the ferry", { timeout: 60_000 }, () => {
     await w.hp.advance(FERRY_CLIPS.rc + 4);
     const t = times();
     expect(t["land b"]! - t["desk a"]!).toBeCloseTo(0.2, 1);
-  });
-
-  it("without a resident manager logs each arrival and goes on", async () => {
-    leaveGame("RenterMgr");
-    const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    void BoatItem.board(passenger("a"), null);
-    await w.hp.settle();
-    await w.hp.advance(FERRY_CLIPS.rc + 1.2);
-    expect(error).toHaveBeenCalledWith("no resident manager to land", "a");
-    expect(ferry()!.isLevel).toBe(true);
   });
 
   it("rejects a passenger when the ferry's prefab cannot be had, and the next one tries again", async () => {

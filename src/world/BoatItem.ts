@@ -158,13 +158,8 @@ export class BoatItem extends Component {
 
   /** A new resident walks off to the reception; the next waits until it is served or queued. */
   private async land(arrival: BaseRoleTemp): Promise<void> {
-    const mgr = gameJoins.RenterMgr;
-    if (!mgr?.createTenant) {
-      console.error("no resident manager to land", arrival.info?.roleId);
-      return;
-    }
     try {
-      await mgr.createTenant(arrival);
+      await gameJoins.RenterMgr.createTenant(arrival);
     } catch (e) {
       // Counted as landed: the next passenger must not wait for it.
       if (!isQuietRejection(e)) console.error("landing failed", arrival.info?.roleId, e);

@@ -101,7 +101,7 @@ export class GameBase extends Component {
 
   onHide(): void {
     if (!this.saveOnHide) return;
-    gameJoins.MergerMgr?.saveMap();
+    gameJoins.MergerMgr.saveMap();
     Data.saveImmediate();
   }
 
@@ -122,7 +122,7 @@ export class GameBase extends Component {
   }
 
   protected everySecond(): void {
-    gameJoins.OfficeServiceMgr?.checkEvent();
+    gameJoins.OfficeServiceMgr.checkEvent();
     const save = Data.data;
     if (save.addSpeedTime < Global.AddSpeedAllTime) {
       save.addSpeedTime += Global.AddSpeedCd;

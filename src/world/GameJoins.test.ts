@@ -1,9 +1,19 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { adHost } from "../ADManager/AdHost";
 // The whole game: loading it requires every manager and every ad part.
 import "../core/GameRest";
 import { JoinMissingError } from "../engine/core";
-import { type GameJoinTable, gameJoins, joinGame, leaveGame, requireGameJoins } from "./GameJoins";
+import { GUIDE_LAYER } from "../extras/Guide";
+import {
+  type GameJoinTable,
+  gameJoins,
+  joinGame,
+  leaveGame,
+  requireGameJoins,
+  screenClass,
+} from "./GameJoins";
 
 const own: GameJoinTable = { ...gameJoins };
 
@@ -38,5 +48,31 @@ describe("the game's joins", () => {
       vi.doUnmock("../extras/MailMgr");
       vi.resetModules();
     }
+  });
+});
+
+/** The screens the game's files open by name, as literal names in their source. */
+function screensOpenedByName(): string[] {
+  const src = join(__dirname, "..");
+  const names = new Set<string>([GUIDE_LAYER, "LayerContract2"]);
+  const files = readdirSync(src, { recursive: true, encoding: "utf8" }).filter(
+    (f) => f.endsWith(".ts") && !f.endsWith(".test.ts"),
+  );
+  for (const file of files) {
+    const text = readFileSync(join(src, file), "utf8");
+    for (const m of text.matchAll(/(?:screenClass(?:<\w+>)?|openScreen)\("(\w+)"/g)) names.add(m[1]!);
+  }
+  return [...names].sort();
+}
+
+describe("the game's screens by name", () => {
+  it("are every one there once the game has loaded", () => {
+    const names = screensOpenedByName();
+    expect(names.length).toBeGreaterThan(20);
+    for (const name of names) expect(() => screenClass(name), name).not.toThrow();
+  });
+
+  it("a name no screen has throws, naming it", () => {
+    expect(() => screenClass("LayerNowhere")).toThrow("the game's screens: LayerNowhere has not joined");
   });
 });

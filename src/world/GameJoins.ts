@@ -3,7 +3,7 @@ import { LayerBase } from "../core/LayerBase";
 import type { TenantInfo } from "../core/SaveTypes";
 import type { LayerClass } from "../core/UI";
 import { LAYER_DIR } from "../core/UI";
-import { getClassByName, JoinMissingError, type Node } from "../engine/core";
+import { getClassByName, JoinMissingError, JoinTable, type Node } from "../engine/core";
 import type { BaseRoleTemp } from "./BaseRoleTemp";
 import type { RoleAniItem } from "./RoleAniItem";
 import type { RoleBase } from "./RoleBase";
@@ -33,9 +33,9 @@ export interface HouseMgrJoin {
   /** Skeletons of the map that follow the speed-up (the fountain). */
   sceneSpList: readonly TimeScaled[];
   /** Forgets the houses of the last run (between headless runs). */
-  reset?(): void;
+  reset(): void;
   /** Coins per game hour of all rooms together. */
-  rents?: number;
+  rents: number;
 }
 
 export interface FacilityMgrJoin {
@@ -46,11 +46,11 @@ export interface FacilityMgrJoin {
   initEatate(zone: number, node: Node): Promise<unknown>;
   init(): void;
   /** Forgets the buildings of the last run (between headless runs). */
-  reset?(): void;
+  reset(): void;
   /** Takes a role out of every queue and seat; the area kind of the last queue that held it. */
-  clearPaidui?(roleId: string): number | null;
+  clearPaidui(roleId: string): number | null;
   /** Whether a role stands in a facility's or the park's queue (such a nurse is not sent to care). */
-  isInPaidui?(roleId: string): boolean;
+  isInPaidui(roleId: string): boolean;
 }
 
 export interface ProsperityMgrJoin {
@@ -62,11 +62,11 @@ export interface ProsperityMgrJoin {
    * Tests the next level; with a kind (1 a building completed, 2 a room furniture upgrade, 3 a
    * decoration built, 4 a facility upgraded), also its counter.
    */
-  checkProsperity?(kind?: number): void;
+  checkProsperity(kind?: number): void;
   /** What a level reached brings: the area check, its report and the systems it opens. */
-  updateLvFinish?(row: { id: number }): void;
+  updateLvFinish(row: { id: number }): void;
   /** Forgets the run (between headless runs). */
-  reset?(): void;
+  reset(): void;
 }
 
 export interface RoleMgrJoin {
@@ -74,7 +74,7 @@ export interface RoleMgrJoin {
   init(): void;
   list: readonly RoleRig[];
   /** Forgets the roles of the last map (between headless runs). */
-  reset?(): void;
+  reset(): void;
 }
 
 /** A schedule slot: start and end minute of the day, and its activity. */
@@ -95,34 +95,34 @@ export interface RenterMgrJoin extends RoleMgrJoin {
   /** The room whose panel is open: a contract signed now goes into it. */
   selectRoom?: unknown;
   /** The live resident of an occupant record, by its role id. */
-  findRenter?(roleId: string): LiveRenter | null;
+  findRenter(roleId: string): LiveRenter | null;
   /** Lands a new resident from the ferry; resolves once it is served at the desk or queued. */
-  createTenant?(temp: BaseRoleTemp): Promise<unknown>;
+  createTenant(temp: BaseRoleTemp): Promise<unknown>;
   /** Ids of the roles that checked out since start-up. */
-  checkOutList?: string[];
+  checkOutList: string[];
   /** Frees an anchor a role held in its building. */
-  deleteRoomPos?(key: string, id: number): void;
+  deleteRoomPos(key: string, id: number): void;
   /** The schedule: the slot of a minute, and an item set to a slot. */
-  getAniIdByOcc?(temp: BaseRoleTemp, minute: number): ScheduleSlot;
-  initRoleAniItem?(item: RoleAniItem, slot: ScheduleSlot): void;
-  isGoAni?(item: RoleAniItem, temp: BaseRoleTemp): boolean;
-  setInHouseTime?(item: RoleAniItem, minute: number, length?: number): void;
-  getCurTime?(): number;
+  getAniIdByOcc(temp: BaseRoleTemp, minute: number): ScheduleSlot;
+  initRoleAniItem(item: RoleAniItem, slot: ScheduleSlot): void;
+  isGoAni(item: RoleAniItem, temp: BaseRoleTemp): boolean;
+  setInHouseTime(item: RoleAniItem, minute: number, length?: number): void;
+  getCurTime(): number;
   /** Keeps a resident's comment. */
-  addCommentInfo?(comment: unknown): void;
+  addCommentInfo(comment: unknown): void;
   /** Reserves an anchor of a building under a key; false when the key holds it already. */
-  isCanUsedRoomPos?(key: string, id: number): boolean;
+  isCanUsedRoomPos(key: string, id: number): boolean;
   /** A room's care requests of the day. */
-  getServiceEvent?(roomId: number): { time: number; num: number };
+  getServiceEvent(roomId: number): { time: number; num: number };
   /** The tutorial lets the guided first resident go on with its check-in. */
-  tenantGuide1015?(): void;
+  tenantGuide1015(): void;
   /** The residents of every room in the save, counted by kind id. */
-  getTenantStatistics?(): Readonly<Record<number, number>>;
+  getTenantStatistics(): Readonly<Record<number, number>>;
   /**
    * A resident's record made for a room: counted, reported, the room rented and saved, as every
    * recruit; what comes back is the passenger the ferry lands.
    */
-  createTenantInfo?(
+  createTenantInfo(
     kind: number,
     roomId: number,
     firstName: string,
@@ -137,15 +137,15 @@ export interface RenterMgrJoin extends RoleMgrJoin {
 /** What the panels, the care dispatcher and the statistics call of the staff manager. */
 export interface StuffMgrJoin extends RoleMgrJoin {
   /** A building's recruit list, rolled anew when it is due. */
-  getStuffRecuritList?(buildingId: number): unknown;
+  getStuffRecuritList(buildingId: number): unknown;
   /** Rolls a building's recruit list anew. */
-  refreshRecuritInfo?(buildingId: number): void;
+  refreshRecuritInfo(buildingId: number): void;
   /** Hires a candidate into a slot of a building; resolves once it has walked in. */
-  createStuff?(buildingId: number, candidate: unknown, slot?: number): Promise<unknown>;
+  createStuff(buildingId: number, candidate: unknown, slot?: number): Promise<unknown>;
   /** A nurse's working seconds and fee for one care visit. */
-  getStuffCd?(item: RoleAniItem): { stuffCd: number; stuffPay: number };
+  getStuffCd(item: RoleAniItem): { stuffCd: number; stuffPay: number };
   /** Staff who left, for the departed-staff notice. */
-  quitList?: unknown[];
+  quitList: unknown[];
 }
 
 /** A role class of the people's part: makes the role object and lists it with its manager. */
@@ -170,25 +170,25 @@ export interface OfficeServiceMgrJoin {
   /** The care dispatcher, once a real second. */
   checkEvent(): void;
   /** A new care request for a resident's schedule item (not yet in the dispatcher's list). */
-  createNewEvent?(item: RoleAniItem): NewCareRequest | null;
+  createNewEvent(item: RoleAniItem): NewCareRequest | null;
   /** Puts a care request in the dispatcher's list. */
-  pushEventArr?(request: NewCareRequest): void;
+  pushEventArr(request: NewCareRequest): void;
   /** The care request of a resident, by its role id. */
-  getOfficeEventItem?(roleId: string): CareRequestRef | null;
+  getOfficeEventItem(roleId: string): CareRequestRef | null;
   /** The guided care request, while one waits. */
-  isGuideService?(): unknown;
+  isGuideService(): unknown;
   /** A care bubble or work bar that could not be shown: the request is settled without a fee. */
-  tipFailed?(request: unknown): void;
+  tipFailed(request: unknown): void;
   /** A nurse's day has started: it may be sent to care requests. */
-  createNewOffice?(item: RoleAniItem): void;
+  createNewOffice(item: RoleAniItem): void;
   /** A nurse leaves: what becomes of the care request it was on. */
-  officeCheckOut?(item: RoleAniItem): void;
+  officeCheckOut(item: RoleAniItem): void;
   /** A care request is done: its nurse is freed and sent home. */
-  officeFinishEvent?(request: unknown): void;
+  officeFinishEvent(request: unknown): void;
   /** Settles a finished request; with pay, the resident pays the nurse's fee. */
-  clearEvent?(request: unknown, pay?: boolean): Promise<unknown>;
+  clearEvent(request: unknown, pay?: boolean): Promise<unknown>;
   /** Forgets the requests and nurses of the last map (between headless runs). */
-  reset?(): void;
+  reset(): void;
 }
 
 export interface GuideJoin {
@@ -198,9 +198,9 @@ export interface GuideJoin {
   isShowMergeGuide(): Promise<unknown>;
   isShowDiyGuide(): Promise<unknown>;
   /** Whether the care-request section starts, once a bubble shows. */
-  isShowServiceGuide?(): unknown;
+  isShowServiceGuide(): unknown;
   /** The guided care bubble tapped: true when the tutorial took the tap. */
-  touchService?(): boolean;
+  touchService(): boolean;
 }
 
 /** A decoration row as the home layer hands it back to the decoration manager. */
@@ -217,25 +217,25 @@ export interface DiyMgrJoin {
   isCanShow(row: DiyRowRef): boolean;
   findDiyItemById(id: number): { node: Node } | null;
   /** Refreshes the spots' build tips after stars were earned. */
-  updateDiyTip?(): void;
+  updateDiyTip(): void;
   /** Shows the build tips of the spots that may be offered now (after an area unlock). */
-  initDiyItemTip?(): Promise<unknown>;
+  initDiyItemTip(): Promise<unknown>;
   /** The decoration system has been opened. */
-  isInit?: boolean;
+  isInit: boolean;
   /** Opens the decoration system (once per run, when prosperity reaches it). */
-  init?(): void;
+  init(): void;
   /** The same as `updateDiyTip`, by its other name. */
-  changeTip?(): void;
-  isCanBuild?(row: DiyRowRef): boolean;
+  changeTip(): void;
+  isCanBuild(row: DiyRowRef): boolean;
   /** Distinct built spots of the table. */
-  builtCount?(): number;
+  builtCount(): number;
   /** A free garden point of a built decoration, or false when all are taken. */
-  checkPos?(): number | false;
+  checkPos(): number | false;
   /** Garden points taken by roles; the role's garden work appends the one it takes. */
-  diyUsedPos?: number[];
-  deleteDiyPos?(id: number): void;
+  diyUsedPos: number[];
+  deleteDiyPos(id: number): void;
   /** The debug panel's "修建全diy": every unbuilt spot of the unlocked areas, built for nothing. */
-  diyBuildAll?(): Promise<unknown>;
+  diyBuildAll(): Promise<unknown>;
 }
 
 export interface MergerMgrJoin {
@@ -252,7 +252,7 @@ export interface ChatMgrJoin {
   init(): void;
   isInit: boolean;
   /** A conversation waits for the player. */
-  getRedDot?(): boolean;
+  getRedDot(): boolean;
 }
 
 export interface MailMgrJoin {
@@ -262,40 +262,34 @@ export interface MailMgrJoin {
 export interface DealMissionMgrJoin {
   getLists(max?: number): readonly unknown[];
   /** A building was completed. */
-  UnlockRoom?(id: number): void;
+  UnlockRoom(id: number): void;
   /** A room's furniture of a kind reached a level. */
-  UpgradeRoom?(roomId: number, furnitureType: number, level: number): void;
+  UpgradeRoom(roomId: number, furnitureType: number, level: number): void;
   /** A resident signed its contract (the recruit count is already raised). */
-  Recruit?(info: TenantInfo): void;
+  Recruit(info: TenantInfo): void;
   /** Opens the task system (once, when prosperity reaches it). */
-  init?(): void;
-  isInit?: boolean;
+  init(): void;
+  isInit: boolean;
 }
 
 export interface GameJoinTable {
-  HouseMgr?: HouseMgrJoin;
-  FacilityMgr?: FacilityMgrJoin;
-  ProsperityMgr?: ProsperityMgrJoin;
-  RenterMgr?: RenterMgrJoin;
-  StuffMgr?: StuffMgrJoin;
-  OfficeServiceMgr?: OfficeServiceMgrJoin;
-  Guide?: GuideJoin;
-  DiyMgr?: DiyMgrJoin;
-  MergerMgr?: MergerMgrJoin;
-  ChatMgr?: ChatMgrJoin;
-  MailMgr?: MailMgrJoin;
-  DealMissionMgr?: DealMissionMgrJoin;
-  Tenant?: RoleClassJoin;
-  Stuff?: RoleClassJoin;
+  HouseMgr: HouseMgrJoin;
+  FacilityMgr: FacilityMgrJoin;
+  ProsperityMgr: ProsperityMgrJoin;
+  RenterMgr: RenterMgrJoin;
+  StuffMgr: StuffMgrJoin;
+  OfficeServiceMgr: OfficeServiceMgrJoin;
+  Guide: GuideJoin;
+  DiyMgr: DiyMgrJoin;
+  MergerMgr: MergerMgrJoin;
+  ChatMgr: ChatMgrJoin;
+  MailMgr: MailMgrJoin;
+  DealMissionMgr: DealMissionMgrJoin;
+  Tenant: RoleClassJoin;
+  Stuff: RoleClassJoin;
 }
 
-/**
- * The managers that have joined. The game always has them all (its start checks); the members
- * stay optional to read because the tests boot parts of the game without some of them.
- */
-export const gameJoins: GameJoinTable = {};
-
-/** Every manager the game has (the table's every member, as the compiler checks); the start requires them all. */
+/** Every manager the game has (the table's every member, as the compiler checks). */
 const GAME_JOIN_NAMES = Object.keys({
   HouseMgr: true,
   FacilityMgr: true,
@@ -313,32 +307,33 @@ const GAME_JOIN_NAMES = Object.keys({
   Stuff: true,
 } satisfies Record<keyof GameJoinTable, true>) as (keyof GameJoinTable)[];
 
+const joins = new JoinTable<GameJoinTable>("the game's managers", GAME_JOIN_NAMES);
+
+/** The managers; reading one that has not joined throws, naming it. */
+export const gameJoins: Readonly<GameJoinTable> = joins.parts;
+
 /** Throws, naming every manager that has not joined: the game does not start short of one. */
 export function requireGameJoins(): void {
-  const missing = GAME_JOIN_NAMES.filter((name) => gameJoins[name] === undefined);
-  if (missing.length > 0) throw new JoinMissingError("the game's managers", missing);
+  joins.require();
 }
 
-/** A manager makes itself known to the map scene and the home layer. */
-export function joinGame<K extends keyof GameJoinTable>(
-  name: K,
-  manager: NonNullable<GameJoinTable[K]>,
-): void {
-  gameJoins[name] = manager;
+/** A manager makes itself known to the map scene and the home layer (a test may join its own stand-in). */
+export function joinGame<K extends keyof GameJoinTable>(name: K, manager: GameJoinTable[K]): void {
+  joins.join(name, manager);
 }
 
-/** Forgets a manager (tests). */
+/** Takes a manager out again (tests of the start's check). */
 export function leaveGame(name: keyof GameJoinTable): void {
-  delete gameJoins[name];
+  joins.leave(name);
 }
 
 /**
- * A popup whose class and prefab both exist, by class name; null until its screen is built.
- * For a screen in a folder above the one that opens it, which may not import it.
+ * A popup's class by its name, for a screen in a folder above the one that opens it, which may not
+ * import it. Every screen is part of the game: one whose class or prefab is missing throws.
  */
-export function joinedLayer<T extends LayerBase = LayerBase>(name: string): LayerClass<T> | null {
+export function screenClass<T extends LayerBase = LayerBase>(name: string): LayerClass<T> {
   const cls = getClassByName(name) as unknown;
-  if (typeof cls !== "function" || !(cls.prototype instanceof LayerBase)) return null;
-  if (!GameAssets.has(LAYER_DIR + name)) return null;
+  const isLayer = typeof cls === "function" && cls.prototype instanceof LayerBase;
+  if (!isLayer || !GameAssets.has(LAYER_DIR + name)) throw new JoinMissingError("the game's screens", [name]);
   return cls as unknown as LayerClass<T>;
 }

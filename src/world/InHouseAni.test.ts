@@ -8,10 +8,11 @@ import { AniEnd } from "./AniEnd";
 import { AreaType } from "./AreaType";
 import { OUT_HOME } from "./BaseRoleTemp";
 import { deskState } from "./DeskState";
-import { joinGame, leaveGame, type NewCareRequest } from "./GameJoins";
+import type { NewCareRequest } from "./GameJoins";
 import { idleState } from "./IdleState";
 import { moveState } from "./MoveState";
 import { nurseDeskState } from "./NurseDeskState";
+import { joinQuiet, joinStandIn } from "./quietGame.fixture";
 import { RoleAniItem } from "./RoleAniItem";
 import type { RoleBase } from "./RoleBase";
 import { RoleType } from "./RoleType";
@@ -38,7 +39,7 @@ let reserved: Map<string, number[]>;
 beforeEach(() => {
   w = bootRoleWorld();
   reserved = new Map();
-  joinGame("RenterMgr", {
+  joinStandIn("RenterMgr", {
     init: () => {},
     list: [],
     isCanUsedRoomPos: (key, id) => {
@@ -57,8 +58,8 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  leaveGame("RenterMgr");
-  leaveGame("OfficeServiceMgr");
+  joinQuiet("RenterMgr");
+  joinQuiet("OfficeServiceMgr");
   vi.restoreAllMocks();
   Main.timeScale = 1;
 });
@@ -244,7 +245,7 @@ describe("a resident's care request", () => {
   function dispatcher(guided = false) {
     const pushed: NewCareRequest[] = [];
     const made: RoleAniItem[] = [];
-    joinGame("OfficeServiceMgr", {
+    joinStandIn("OfficeServiceMgr", {
       checkEvent: () => {},
       createNewEvent: (item) => {
         made.push(item);

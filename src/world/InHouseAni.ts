@@ -122,15 +122,15 @@ export class InHouseAni {
   /** Frees the anchor held in the home building. */
   clearRoomPos(): void {
     if (!this.role || this.curStateId === 0) return;
-    gameJoins.RenterMgr?.deleteRoomPos?.(this.posKey, this.curStateId);
+    gameJoins.RenterMgr.deleteRoomPos(this.posKey, this.curStateId);
   }
 
   /** Holds the first of the state's anchors from `start` on that can be reserved; false when none. */
   checkPos(state: BaseInHouseState, start = 0): boolean {
-    const reserve = gameJoins.RenterMgr?.isCanUsedRoomPos;
+    const renters = gameJoins.RenterMgr;
     for (let k = start; k < state.pos.length; k++) {
       const id = state.pos[k]!;
-      if (reserve && !reserve.call(gameJoins.RenterMgr, this.posKey, id)) continue;
+      if (!renters.isCanUsedRoomPos(this.posKey, id)) continue;
       if (id !== this.curStateId) {
         this.clearRoomPos();
         this.curStateId = id;
@@ -206,7 +206,7 @@ export class InHouseAni {
   }
 
   private freeDiyPos(): void {
-    if (this.diyPosId) gameJoins.DiyMgr?.deleteDiyPos?.(this.diyPosId);
+    if (this.diyPosId) gameJoins.DiyMgr.deleteDiyPos(this.diyPosId);
     this.diyPosId = 0;
   }
 
@@ -217,9 +217,9 @@ export class InHouseAni {
     if (!role || !e || !this.isDiy || role.temp.out === OUT_LEAVING) return;
     this.freeDiyPos();
     const diy = gameJoins.DiyMgr;
-    const spot = diy?.checkPos?.() ?? false;
-    if (spot !== false && diy) {
-      diy.diyUsedPos?.push(spot);
+    const spot = diy.checkPos();
+    if (spot !== false) {
+      diy.diyUsedPos.push(spot);
       this.diyPosId = spot;
       role.autoArea.setAutoId(AreaType.area, spot);
       await role.goAuto();
@@ -236,14 +236,14 @@ export class InHouseAni {
     const t = role?.temp;
     const e = role?.entity;
     const care = gameJoins.OfficeServiceMgr;
-    if (!role || !t || !e || !care?.createNewEvent || !care.pushEventArr) return;
+    if (!role || !t || !e) return;
     if (t.out === OUT_LEAVING || t.roleType !== RoleType.tenant || this.isOut) return;
     if (t.isCheckService || t.isServiceEvent) return;
     const home = t.room;
     const roomId = home?.temp?.id ?? home?.id ?? 0;
-    const today = gameJoins.RenterMgr?.getServiceEvent?.(roomId);
+    const today = gameJoins.RenterMgr.getServiceEvent(roomId);
     const item = role.roleAniItem;
-    if ((today?.num ?? 0) > Config.Global.ServiceEventNum || !item) return;
+    if (today.num > Config.Global.ServiceEventNum || !item) return;
     t.isCheckService = true;
     item.judege = AniEnd.active;
     const request = care.createNewEvent(item);

@@ -8,9 +8,9 @@ import { HalfLayerType, Main } from "../core/Main";
 import { director, Node, registerClass, Sprite } from "../engine/core";
 import { CameraMove } from "./CameraMove";
 import type { GameBase } from "./GameBase";
-import { joinGame } from "./GameJoins";
 import { LayerUIHome } from "./LayerUIHome";
 import { bootMap, enterMap, type MapFixture } from "./mapFixture";
+import { joinStandIn } from "./quietGame.fixture";
 
 /** Screens the home layer opens, as stand-ins that write down how they were opened. */
 const opened: string[] = [];
@@ -49,7 +49,7 @@ beforeEach(async () => {
   opened.length = 0;
   f = await bootMap();
   guideOpen = false;
-  joinGame("Guide", {
+  joinStandIn("Guide", {
     initGuide: async () => {},
     initOffline: async () => {},
     isGuide: () => guideOpen,
@@ -220,13 +220,13 @@ describe("the home screen", () => {
     expect(home.btnProsperity!.getComponent(Sprite)!.spriteFrame?.name).toBe("resTexture/ui/ryd_7");
   });
 
-  it("hides the buttons whose screens do not exist and offers no scene switch", () => {
+  it("shows every menu button, the tasks' once there are tasks, and offers no scene switch", () => {
     const shown = (path: string) => f.hp.find(`UIRoot/LayerUIHome/${path}`)!.active;
     expect(shown("Bottom/btnBuild")).toBe(true);
-    expect(shown("TopBar/menu/btnSetUI")).toBe(false);
-    expect(shown("TopBar/menu/btnMail")).toBe(false);
-    expect(shown("Bottom/btnMerger")).toBe(false);
-    expect(shown("Bottom/btnDiy")).toBe(false);
+    expect(shown("TopBar/menu/btnSetUI")).toBe(true);
+    expect(shown("TopBar/menu/btnMail")).toBe(true);
+    expect(shown("Bottom/btnMerger")).toBe(true);
+    expect(shown("Bottom/btnDiy")).toBe(true);
     expect(shown("Bottom/layOut/btnMission")).toBe(false);
     const all: string[] = [];
     const walk = (n: Node) => {
@@ -240,7 +240,7 @@ describe("the home screen", () => {
   });
 
   it("the decoration button with nothing built tells when decorating opens", async () => {
-    joinGame("DiyMgr", {
+    joinStandIn("DiyMgr", {
       creatOneDiyItem: async () => {},
       diyCount: 0,
       selectId: 101,

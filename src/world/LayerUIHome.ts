@@ -2,7 +2,6 @@ import { ADChannelConfig, ChannelType, SdkType } from "../ADConstant/ADChannelCo
 import { CrossInterface } from "../ADManager/CrossInterface";
 import { Logger } from "../ADManager/Logger";
 import { NATIVE_BANNER_STYLE, NATIVE_ICON_TYPE, NATIVE_PLACE_TYPE } from "../ADManager/VQNativeAdMgr";
-import { GameAssets } from "../art/AssetRegistry";
 import { common } from "../core/common";
 import { Config } from "../core/config/Config";
 import { Global } from "../core/config/Global";
@@ -22,17 +21,13 @@ import { SoundMgr } from "../core/SoundMgr";
 import { UI } from "../core/UI";
 import { Util } from "../core/Util";
 import {
-  Button,
-  type Component,
   type ComponentClass,
   detach,
   director,
   getClassByName,
-  instantiate,
   Label,
   type Node,
   NodeEvent,
-  type Prefab,
   registerClass,
   Sprite,
   Tween,
@@ -40,11 +35,10 @@ import {
 } from "../engine/core";
 import { CameraMove } from "./CameraMove";
 import { GameBase } from "./GameBase";
-import { gameJoins, joinedLayer } from "./GameJoins";
+import { gameJoins, screenClass } from "./GameJoins";
+import { buildRentTip, RentTip } from "./RentTip";
 
 export const HALF_LAYER_DIR = "resUI/layer/halfLayer/";
-/** The floating rent notice, with its component `RentTip`. */
-export const RENT_TIP_PREFAB = "resUI/resPrefab/RentTip";
 /** The picture of the prosperity badge of a level, capped at 7. */
 export const PROSPERITY_BADGE = "resTexture/ui/ryd_";
 /** The merge button once the merge game is open. */
@@ -54,31 +48,12 @@ const TOP_BADGE = 7;
 /** A screen the home layer opens: its initialising operation takes what the button gives it. */
 type Screen = LayerBase & Record<string, unknown>;
 
-/** The component of a floating rent notice, found by its class name. */
-interface RentNotice extends Component {
-  init(kind: number, amount: number): void;
-}
-
 /** A half panel, found by its class name. */
 interface HalfPanel extends LayerHalfBase {
   initUI(arg: unknown): unknown;
 }
 
 /** Menu buttons by node path, with the screens each needs before it is shown. */
-const MENU_SCREENS: ReadonlyArray<readonly [string, readonly string[]]> = [
-  ["Bottom/btnBuild", ["LayerBuild"]],
-  ["TopBar/menu/btnStatistics", ["LayerStatistics"]],
-  ["TopBar/menu/btnSetUI", ["LayerSet"]],
-  ["TopBar/menu/btnMail", ["LayerMail"]],
-  ["TopBar/btnSatisfaction", ["LayerSatisfaction"]],
-  ["TopBar/diamond/btnAddDiamond", ["LayerAds"]],
-  ["TopBar/coin/btnAddCoin", ["LayerDalaoItem"]],
-  ["Bottom/btnMerger", ["LayerMerge", "LayerOpenNewSystemTip"]],
-  ["Bottom/btnDiy", ["LayerDiy", "LayerOpenNewSystemTip"]],
-  ["daLao/btnDaLao", ["LayerDalaoItem"]],
-  ["quitList/btnQuitListIcon", ["LayerLeave"]],
-];
-
 /**
  * The home screen over the island: coin and diamond counters, the clock, the prosperity ring and
  * badge, the menu, the speed-up with its energy ring, the money-gift bubble, the host of the
@@ -99,7 +74,6 @@ export class LayerUIHome extends LayerBase {
   accelarate: Node | null = null;
   accelarateBarSpr: Sprite | null = null;
   halfLayerC: Node | null = null;
-  rentTipPfb: Prefab | null = null;
   daLaoSpr: Node | null = null;
   btnYSZC: Node | null = null;
   btnYHXY: Node | null = null;
@@ -117,7 +91,7 @@ export class LayerUIHome extends LayerBase {
 
   override onLoad(): void {
     super.onLoad();
-    this.showJoinedMenu();
+    this.showMergerBtn();
     this.halfLayerC?.on(NodeEvent.CHILD_REMOVED, this.onHalfPanelGone, this);
   }
 
@@ -136,20 +110,9 @@ export class LayerUIHome extends LayerBase {
     const clock = $(DayNight);
     if (clock) this.updateTime(clock.getMomentText());
     if (this.btnMission) {
-      const lists = gameJoins.DealMissionMgr?.getLists() ?? [];
-      this.btnMission.active = lists.length > 0 && joinedLayer("LayerMission") !== null;
+      this.btnMission.active = gameJoins.DealMissionMgr.getLists().length > 0;
     }
-    const mail = gameJoins.MailMgr;
-    if (mail) detach(mail.pullEmail(), "mail");
-    // The rent notice comes with the residents' part of the game.
-    if (!this.rentTipPfb && GameAssets.has(RENT_TIP_PREFAB)) {
-      detach(
-        Loader.loadPrefab(RENT_TIP_PREFAB).then((p) => {
-          this.rentTipPfb = p;
-        }),
-        "rent notice",
-      );
-    }
+    detach(gameJoins.MailMgr.pullEmail(), "mail");
   }
 
   override onEnable(): void {
@@ -264,20 +227,20 @@ export class LayerUIHome extends LayerBase {
   async checkGuide(): Promise<void> {
     if (this.halfLayerC?.parent?.active) return;
     if ($(UI)?.maskNode?.active) return;
-    if (gameJoins.DiyMgr?.isOpen) return;
+    if (gameJoins.DiyMgr.isOpen) return;
     if (this.isGuide()) return;
-    await gameJoins.Guide?.initGuide();
+    await gameJoins.Guide.initGuide();
   }
 
   isGuide(): boolean {
-    return gameJoins.Guide?.isGuide() ?? false;
+    return gameJoins.Guide.isGuide();
   }
 
   updateProsperity(): void {
     const btn = this.btnProsperity;
     if (btn) {
       const ring = btn.getChildByName("ProsperityJinDu")?.getComponent(Sprite);
-      if (ring) ring.fillRange = -(gameJoins.ProsperityMgr?.getProgress() ?? 0);
+      if (ring) ring.fillRange = -gameJoins.ProsperityMgr.getProgress();
       const lv = btn.getChildByName("Prosperitylbl")?.getComponent(Label);
       if (lv) lv.string = String(Data.data.prosperity);
       const level = Math.min(Data.data.prosperity, TOP_BADGE);
@@ -313,10 +276,10 @@ export class LayerUIHome extends LayerBase {
 
   playRentTip(amount: number, kind: number): void {
     const top = this.node.getChildByName("Top");
-    const cls = getClassByName("RentTip") as unknown as ComponentClass<RentNotice> | undefined;
-    if (!this.rentTipPfb || !top || !cls) return;
-    const tip = instantiate(this.rentTipPfb, top);
-    tip.getComponent(cls)?.init(kind, amount);
+    if (!top) return;
+    const tip = buildRentTip();
+    top.addChild(tip);
+    tip.getComponent(RentTip)?.init(kind, amount);
   }
 
   // ---- half panels -------------------------------------------------------------------------
@@ -405,13 +368,13 @@ export class LayerUIHome extends LayerBase {
   changeRoleAniSpeed(): void {
     const scale = Main.timeScale;
     director.scheduler.timeScale = scale;
-    for (const list of [gameJoins.RenterMgr?.list, gameJoins.StuffMgr?.list]) {
-      for (const role of list ?? []) {
+    for (const list of [gameJoins.RenterMgr.list, gameJoins.StuffMgr.list]) {
+      for (const role of list) {
         const ske = role.render?.ske;
         if (ske) ske.timeScale = scale;
       }
     }
-    for (const ske of gameJoins.HouseMgr?.sceneSpList ?? []) ske.timeScale = scale;
+    for (const ske of gameJoins.HouseMgr.sceneSpList) ske.timeScale = scale;
   }
 
   // ---- money gift --------------------------------------------------------------------------
@@ -552,13 +515,12 @@ export class LayerUIHome extends LayerBase {
       await this.openScreen("LayerOpenNewSystemTip", [`1.繁荣度<color=#F29659>Lv.${open.id}</c>开启`]);
       return;
     }
-    if (await this.openScreen("LayerMerge", [])) await gameJoins.Guide?.isShowMergeGuide();
+    if (await this.openScreen("LayerMerge", [])) await gameJoins.Guide.isShowMergeGuide();
   }
 
   async diy(): Promise<void> {
     const diy = gameJoins.DiyMgr;
-    if (!diy) return;
-    diy.diyCount = diy.builtCount?.() ?? Data.data.diyInfoNew.length;
+    diy.diyCount = diy.builtCount();
     if (diy.diyCount === 0) {
       const lv = Config.Prosperity.findOpenLv(ContentNewSystemType.Diy)?.id ?? "";
       await this.openScreen("LayerOpenNewSystemTip", [
@@ -575,7 +537,6 @@ export class LayerUIHome extends LayerBase {
   /** Opens the decoration screen at the selected spot, or sends the player to an area to unlock. */
   async enterDiy(): Promise<void> {
     const diy = gameJoins.DiyMgr;
-    if (!diy) return;
     const unlockable = Data.data.areaInfo.filter((a) => a.state === 1);
     const row = Config.DiyMission.findById(diy.selectId);
     const camera = $(CameraMove);
@@ -583,7 +544,7 @@ export class LayerUIHome extends LayerBase {
       if (!(await this.openScreen("LayerDiy", []))) return;
       const spot = diy.findDiyItemById(diy.selectId);
       if (spot) camera?.seeNode(spot.node, { x: 0, y: 0 }, true, 900);
-      await gameJoins.Guide?.isShowDiyGuide();
+      await gameJoins.Guide.isShowDiyGuide();
       return;
     }
     const ui = $(UI);
@@ -597,8 +558,7 @@ export class LayerUIHome extends LayerBase {
 
   showDiyBtn(): void {
     const diy = gameJoins.DiyMgr;
-    if (!diy) return;
-    diy.diyCount = diy.builtCount?.() ?? Data.data.diyInfoNew.length;
+    diy.diyCount = diy.builtCount();
     if (diy.diyCount > 0) {
       const btn = this.node.getChildByPath("Bottom/btnDiy");
       detach(Loader.setSprite(btn?.getComponent(Sprite) ?? null, "resTexture/ui/main_icon_11"), "diy button");
@@ -607,12 +567,12 @@ export class LayerUIHome extends LayerBase {
 
   initChat(): void {
     const chat = gameJoins.ChatMgr;
-    if (chat && !chat.isInit) chat.init();
+    if (!chat.isInit) chat.init();
   }
 
   showChatBtn(): void {
     const btn = this.node.getChildByPath("Bottom/layOut/btnChat");
-    if (btn) btn.active = joinedLayer("LayerWhispers") !== null;
+    if (btn) btn.active = true;
   }
 
   // ---- channel buttons ---------------------------------------------------------------------
@@ -637,30 +597,16 @@ export class LayerUIHome extends LayerBase {
 
   /**
    * Opens a screen by its class name and runs its initialising operation with `args` (none when
-   * null); resolves with the screen, or null when it does not exist yet or was already loading.
+   * null); resolves with the screen, or null when it was already loading.
    */
   private async openScreen(name: string, args: unknown[] | null, init = "initUI"): Promise<Screen | null> {
-    const cls = joinedLayer<Screen>(name);
     const ui = $(UI);
-    if (!cls || !ui) return null;
-    const layer = await ui.popupLayerSingle(cls);
+    if (!ui) return null;
+    const layer = (await ui.popupLayerSingle(screenClass(name))) as Screen | null;
     if (!layer) return null;
     const op = layer[init];
     if (args && typeof op === "function") await op.apply(layer, args);
     return layer;
-  }
-
-  /** Buttons whose screens do not exist yet stay hidden; the prosperity badge shows but takes no tap. */
-  private showJoinedMenu(): void {
-    for (const [path, screens] of MENU_SCREENS) {
-      const btn = this.node.getChildByPath(path);
-      if (btn) btn.active = screens.every((s) => joinedLayer(s) !== null);
-    }
-    this.showMergerBtn();
-    const diy = this.node.getChildByPath("Bottom/btnDiy");
-    if (diy && !gameJoins.DiyMgr) diy.active = false;
-    const badge = this.btnProsperity?.getComponent(Button);
-    if (badge) badge.interactable = joinedLayer("LayerProsperity") !== null;
   }
 }
 

@@ -4,7 +4,7 @@ import { Behavior } from "./Behavior";
 import { bigMap } from "./BigMap";
 import { gameJoins, type RoleClassJoin } from "./GameJoins";
 import { InHouseAni } from "./InHouseAni";
-import { RoleBase } from "./RoleBase";
+import type { RoleBase } from "./RoleBase";
 import { RoleEnity } from "./RoleEnity";
 import { RoleRender } from "./RoleRender";
 import { worldLinks } from "./WorldLinks";
@@ -28,8 +28,8 @@ export class Role extends Component {
     return this.generate(cx, cy, temp, gameJoins.Stuff);
   }
 
-  private generate(cx: number, cy: number, temp: BaseRoleTemp, kind: RoleClassJoin | undefined): RoleBase {
-    const role = kind ? kind.create(temp) : new RoleBase(temp);
+  private generate(cx: number, cy: number, temp: BaseRoleTemp, kind: RoleClassJoin): RoleBase {
+    const role = kind.create(temp);
     if (!this.template) throw new Error("the role factory has no role prefab");
     const view = instantiate(this.template);
     const render = view.getComponent(RoleRender);

@@ -80,7 +80,7 @@ export class RoleAniItem {
     await nurse.goAuto();
     const office = nurse.temp.room?.id ?? nurse.temp.info?.roomID ?? 0;
     if (request.state === CARE_FINISHED) {
-      await care?.clearEvent?.(request);
+      await care.clearEvent(request);
       return;
     }
     request.state = CARE_WORKING;
@@ -101,16 +101,15 @@ export class RoleAniItem {
       if (nurse.render) nurse.render.scheduleOnce(() => resolve(), seconds);
       else resolve();
     });
-    const listed = care?.getOfficeEventItem?.(resident.roleId) === (request as unknown);
+    const listed = care.getOfficeEventItem(resident.roleId) === (request as unknown);
     const mine = request.stuffRoleAni === undefined || request.stuffRoleAni === this;
     if (!listed || request.state !== CARE_WORKING || !mine) {
       await this.stuffOutServiceEvent();
       return;
     }
-    if (care?.officeFinishEvent) care.officeFinishEvent(request);
-    else await this.stuffOutServiceEvent();
+    care.officeFinishEvent(request);
     await bubble?.showchenggongTip?.({ officeId: office, isClick: false });
-    await care?.clearEvent?.(request, true);
+    await care.clearEvent(request, true);
   }
 
   /** The resident's pose while the nurse works (the item is the resident's). */

@@ -4,9 +4,9 @@ import { PathNodeType } from "../core/GameEnums";
 import { AreaType } from "./AreaType";
 import { Behavior } from "./Behavior";
 import { bigMap } from "./BigMap";
-import { gameJoins, joinGame, leaveGame } from "./GameJoins";
 import { idleState } from "./IdleState";
 import type { CellPair } from "./MapData";
+import { joinQuiet, joinStandIn } from "./quietGame.fixture";
 import type { RoleBase } from "./RoleBase";
 import { bootRoleWorld, type RoleWorld } from "./roleFixture";
 
@@ -23,8 +23,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  leaveGame("RenterMgr");
-  leaveGame("FacilityMgr");
+  joinQuiet("RenterMgr");
+  joinQuiet("FacilityMgr");
 });
 
 /** Runs frames until the role's walk has ended; true when it had one. */
@@ -146,7 +146,7 @@ describe("leaving and the queues", () => {
   it("checkOut: out -1, its anchor freed and its id listed as gone", () => {
     const freed: [string, number][] = [];
     const checkOutList: string[] = [];
-    joinGame("RenterMgr", {
+    joinStandIn("RenterMgr", {
       init: () => {},
       list: [],
       checkOutList,
@@ -166,17 +166,12 @@ describe("leaving and the queues", () => {
     { held: null, at: START },
   ])("clearPaidui out of a queue of kind $held stands at that entrance, else where it is", ({ held, at }) => {
     const asked: string[] = [];
-    gameJoins.FacilityMgr = {
-      initFacility: async () => {},
-      initPublicService: async () => {},
-      initOffice: async () => {},
-      initEatate: async () => {},
-      init: () => {},
-      clearPaidui: (id) => {
+    joinStandIn("FacilityMgr", {
+      clearPaidui: (id: string) => {
         asked.push(id);
         return held;
       },
-    };
+    });
     const r = w.role(...START, { info: { roleId: "q1" } as never });
     r.clearPaidui();
     expect(asked).toEqual(["q1"]);

@@ -163,7 +163,7 @@ export class RoleBase {
   checkOut(): void {
     this.temp.out = OUT_LEAVING;
     this.inHouse?.clearRoomPos();
-    gameJoins.RenterMgr?.checkOutList?.push(this.roleId);
+    gameJoins.RenterMgr.checkOutList.push(this.roleId);
   }
 
   destroy(): void {
@@ -269,7 +269,7 @@ export class RoleBase {
 
   /** Leaves every queue and seat; out of a facility's or park's queue it stands at that entrance. */
   clearPaidui(): void {
-    const kind = gameJoins.FacilityMgr?.clearPaidui?.(this.roleId) ?? null;
+    const kind = gameJoins.FacilityMgr.clearPaidui(this.roleId);
     if (kind === null || kind === undefined) return;
     const cell = this.autoArea.findAutoRoadNode(100, kind as AreaType);
     if (cell) this.putdown(cell[0], cell[1]);

@@ -6,7 +6,8 @@ import { Loader } from "../core/Loader";
 import type { CommentInfo } from "../core/SaveTypes";
 import { assetManager, Label, platform } from "../engine/core";
 import { Action, AniEnd } from "./AniEnd";
-import { joinGame, leaveGame, type ScheduleSlot } from "./GameJoins";
+import type { ScheduleSlot } from "./GameJoins";
+import { joinQuiet, joinStandIn } from "./quietGame.fixture";
 import "./RisePopUp.prefab";
 import { BuyGetCoin } from "./BuyGetCoin";
 import "./RoleSayItem.prefab";
@@ -25,7 +26,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
   assetManager.faults = {};
-  leaveGame("RenterMgr");
+  joinQuiet("RenterMgr");
 });
 
 const tip = () => w.scene.scene.parent!.getChildByName("Tip")!;
@@ -123,7 +124,7 @@ describe("the schedule check", () => {
   /** A resident manager that answers with one slot and records what it was asked. */
   function manager(slot: ScheduleSlot, goes = true) {
     const calls: string[] = [];
-    joinGame("RenterMgr", {
+    joinStandIn("RenterMgr", {
       init: () => {},
       list: [],
       getCurTime: () => 8 * 60,
@@ -246,7 +247,7 @@ describe("the schedule check", () => {
     const judged: RoleAniItem[] = [];
     const restaurant = w.facilities.Restaurant!;
     restaurant.temp!.judegeService = (item) => judged.push(item);
-    joinGame("RenterMgr", {
+    joinStandIn("RenterMgr", {
       ...(await import("./GameJoins")).gameJoins.RenterMgr!,
       isGoAni: (item) => {
         item.room = restaurant;
@@ -293,7 +294,7 @@ describe("what a role says", () => {
 
   it("shows a resident's comment with the facility's name and keeps it", async () => {
     const kept: unknown[] = [];
-    joinGame("RenterMgr", { init: () => {}, list: [], addCommentInfo: (c) => kept.push(c) });
+    joinStandIn("RenterMgr", { init: () => {}, list: [], addCommentInfo: (c) => kept.push(c) });
     const r = w.role(100, 219, { roleType: RoleType.tenant });
     const c: CommentInfo = {
       cid: 20101,
@@ -313,7 +314,7 @@ describe("what a role says", () => {
 
   it("a staff member's comment and a bubble-only one are not kept; an unknown comment says so and shows nothing", async () => {
     const kept: unknown[] = [];
-    joinGame("RenterMgr", { init: () => {}, list: [], addCommentInfo: (c) => kept.push(c) });
+    joinStandIn("RenterMgr", { init: () => {}, list: [], addCommentInfo: (c) => kept.push(c) });
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     const r = w.role(100, 219, { roleType: RoleType.stuff });
     r.render!.initSay({ cid: 1, positive: false, roomId: 0, name: "", icon: "" });

@@ -225,8 +225,8 @@ export class RoleRender extends Component {
     const role = this.role;
     const item = role?.roleAniItem;
     const mgr = gameJoins.RenterMgr;
-    if (!role || !item || !mgr?.getAniIdByOcc || !mgr.initRoleAniItem) return;
-    const t = mgr.getCurTime?.() ?? 0;
+    if (!role || !item) return;
+    const t = mgr.getCurTime();
     const within = inTimeRange(t, item.ani.x, item.ani.y);
     let ended = false;
     let endedActive = false;
@@ -245,8 +245,8 @@ export class RoleRender extends Component {
     this.nowAniType = item.ani.type;
     if (!ended) return;
     mgr.initRoleAniItem(item, slot);
-    if (mgr.isGoAni && !mgr.isGoAni(item, role.temp)) mgr.setInHouseTime?.(item, t, 30);
-    if (endedActive) mgr.setInHouseTime?.(item, t, 150);
+    if (!mgr.isGoAni(item, role.temp)) mgr.setInHouseTime(item, t, 30);
+    if (endedActive) mgr.setInHouseTime(item, t, 150);
     if (item.ani.type !== this.nowAniType) detach(this.runAni(item), "schedule");
   }
 
@@ -357,7 +357,7 @@ export class RoleRender extends Component {
   /** A speech bubble for the comment; a resident's comment is also kept. */
   initSay(comment: CommentInfo): void {
     this.sayCd = 0;
-    if (this.role?.temp.roleType === RoleType.tenant) gameJoins.RenterMgr?.addCommentInfo?.(comment);
+    if (this.role?.temp.roleType === RoleType.tenant) gameJoins.RenterMgr.addCommentInfo(comment);
     this.sayBubble(comment);
   }
 
@@ -396,9 +396,9 @@ export class RoleRender extends Component {
       (tip, view) => {
         if (request.isGuide) tip.name = "ServiceEventTip10001";
         view.initUI?.(request);
-        detach(Promise.resolve(gameJoins.Guide?.isShowServiceGuide?.()), "guide");
+        detach(Promise.resolve(gameJoins.Guide.isShowServiceGuide()), "guide");
       },
-      () => gameJoins.OfficeServiceMgr?.tipFailed?.(request),
+      () => gameJoins.OfficeServiceMgr.tipFailed(request),
     );
   }
 
@@ -421,7 +421,7 @@ export class RoleRender extends Component {
       "office",
       mbrige.effect()?.top ?? null,
       (_t, view) => view.initUI?.(request),
-      () => gameJoins.OfficeServiceMgr?.tipFailed?.(request),
+      () => gameJoins.OfficeServiceMgr.tipFailed(request),
     );
   }
 

@@ -5,9 +5,9 @@ import { LayerBase } from "../core/LayerBase";
 import { Main } from "../core/Main";
 import { LOADING_PROGRESS, MAP_INIT_FINISH, SCENE_READY } from "../core/SceneEvents";
 import { Component, director, Node, registerClass } from "../engine/core";
-import { joinGame } from "./GameJoins";
 import { bootMap, enterMap, type MapFixture } from "./mapFixture";
 import { officeLu } from "./OfficeLu";
+import { joinStandIn } from "./quietGame.fixture";
 import { roomLu } from "./RoomLu";
 import { SceneMgr } from "./SceneMgr";
 
@@ -62,19 +62,19 @@ function held(name: string): Promise<void> {
 }
 
 function joinBuilders(): void {
-  joinGame("HouseMgr", {
+  joinStandIn("HouseMgr", {
     initHouse: (_z, k) => held(`house${k}`),
     init: () => calls.push("HouseMgr.init"),
     sceneSpList: [],
   });
-  joinGame("FacilityMgr", {
+  joinStandIn("FacilityMgr", {
     initFacility: (_z, k) => held(`facility${k}`),
     initPublicService: (_z, k) => held(`service${k}`),
     initOffice: (_z, k) => held(`Office${k}`),
     initEatate: () => held("eatate"),
     init: () => calls.push("FacilityMgr.init"),
   });
-  joinGame("DiyMgr", {
+  joinStandIn("DiyMgr", {
     creatOneDiyItem: (_z, k) => held(`diy${k}`),
     diyCount: 0,
     selectId: 101,
@@ -133,14 +133,13 @@ describe("bringing the areas in step with prosperity", () => {
     expect(marked).toEqual(["area102", "area103", "area104", "area202", "area203", "area204", "area206"]);
     const m = scene.getChildByName("area102")!;
     expect(m.position).toEqual({ x: -1361, y: 1691 });
-    // Once by the start's own check (prosperity has not joined), once now.
-    expect(m.getComponent(AreaNoItem)!.shown).toEqual([102, 102]);
+    expect(m.getComponent(AreaNoItem)!.shown).toEqual([102]);
     // Brought in step again: the same markers are refreshed, not made twice.
     SceneMgr.checkAreaInfo();
     SceneMgr.checkAreaInfo();
     await f.hp.settle();
     expect(scene.children.filter((n) => n.name === "area102")).toHaveLength(1);
-    expect(m.getComponent(AreaNoItem)!.shown).toEqual([102, 102, 102, 102]);
+    expect(m.getComponent(AreaNoItem)!.shown).toEqual([102, 102, 102]);
   });
 });
 
@@ -221,7 +220,7 @@ describe("building a zone", () => {
 
 describe("finishing the start", () => {
   it("runs the steps in order once the comic has been seen", async () => {
-    joinGame("Guide", {
+    joinStandIn("Guide", {
       initGuide: async () => {
         calls.push(`guide, home ${f.hp.find("UIRoot/LayerUIHome") !== null}`);
       },
@@ -233,8 +232,8 @@ describe("finishing the start", () => {
       isShowDiyGuide: async () => {},
     });
     for (const name of ["ProsperityMgr", "RenterMgr", "StuffMgr"] as const) {
-      if (name === "ProsperityMgr") joinGame(name, { init: () => calls.push(name), getProgress: () => 0 });
-      else joinGame(name, { init: () => calls.push(name), list: [] });
+      if (name === "ProsperityMgr") joinStandIn(name, { init: () => calls.push(name), getProgress: () => 0 });
+      else joinStandIn(name, { init: () => calls.push(name), list: [] });
     }
     joinBuilders();
     Data.data.diyInfo = [{ id: 1 }];

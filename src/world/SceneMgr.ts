@@ -14,7 +14,7 @@ import { Util } from "../core/Util";
 import { type Component, detach, director, getClassByName, Node, SizeMode, Sprite } from "../engine/core";
 import { TILE_H, TILE_RANGE, TILE_W } from "../layout/mapTiles";
 import { GameBase } from "./GameBase";
-import { gameJoins, joinedLayer } from "./GameJoins";
+import { gameJoins, screenClass } from "./GameJoins";
 import { LayerUIHome } from "./LayerUIHome";
 import { officeLu } from "./OfficeLu";
 import { roomLu } from "./RoomLu";
@@ -36,31 +36,30 @@ interface NodeOwner {
 }
 
 const NODE_OWNERS: readonly NodeOwner[] = [
-  { word: "facility", take: (z, k, n) => gameJoins.FacilityMgr?.initFacility(z, k, n) },
-  { word: "service", take: (z, k, n) => gameJoins.FacilityMgr?.initPublicService(z, k, n) },
+  { word: "facility", take: (z, k, n) => gameJoins.FacilityMgr.initFacility(z, k, n) },
+  { word: "service", take: (z, k, n) => gameJoins.FacilityMgr.initPublicService(z, k, n) },
   {
     word: "Office",
     take: (z, k, n) => {
       if (!SceneMgr.isAreaUnlocked(100 + k)) return null;
       officeLu.initOfficeLu(n);
-      return gameJoins.FacilityMgr?.initOffice(z, k, n);
+      return gameJoins.FacilityMgr.initOffice(z, k, n);
     },
   },
   {
     word: "house",
     take: (z, k, n) => {
-      if (SceneMgr.isAreaUnlocked(100 + k)) return gameJoins.HouseMgr?.initHouse(z, k, n);
+      if (SceneMgr.isAreaUnlocked(100 + k)) return gameJoins.HouseMgr.initHouse(z, k, n);
       // A locked house keeps its entrance shut.
       roomLu.isSetHouseEnter(false, k);
       return null;
     },
   },
-  { word: "eatate", take: (z, _k, n) => gameJoins.FacilityMgr?.initEatate(z, n) },
+  { word: "eatate", take: (z, _k, n) => gameJoins.FacilityMgr.initEatate(z, n) },
   {
     word: "diy",
     take: (z, k, n) => {
-      const diy = gameJoins.DiyMgr;
-      if (diy && SceneMgr.isDiyBuilt(k)) return diy.creatOneDiyItem(z, k, n, true);
+      if (SceneMgr.isDiyBuilt(k)) return gameJoins.DiyMgr.creatOneDiyItem(z, k, n, true);
       n.destroy();
       return null;
     },
@@ -194,10 +193,9 @@ class SceneManager {
     const spots = house.children.filter((c) => c.name.includes("diy"));
     for (const spot of spots) {
       const id = Number(spot.name.split("diy")[1]);
-      const diy = gameJoins.DiyMgr;
-      if (diy && this.isDiyBuilt(id)) {
+      if (this.isDiyBuilt(id)) {
         spot.zIndex = house.children.indexOf(spot);
-        await diy.creatOneDiyItem(zone, id, spot, true);
+        await gameJoins.DiyMgr.creatOneDiyItem(zone, id, spot, true);
       } else spot.destroy();
     }
   }
@@ -218,16 +216,13 @@ class SceneManager {
   /** What follows the comic (or the map build itself, once the comic has been seen). */
   private async finishStart(): Promise<void> {
     const ui = $(UI);
-    await gameJoins.Guide?.initGuide();
+    await gameJoins.Guide.initGuide();
     await ui?.popupLayerSingle(LayerUIHome, false, false);
-    for (const name of MANAGER_STARTS) gameJoins[name]?.init();
-    // Until prosperity joins, the area check of its start runs here.
-    if (!gameJoins.ProsperityMgr) this.checkAreaInfo();
-    await gameJoins.Guide?.initOffline();
+    for (const name of MANAGER_STARTS) gameJoins[name].init();
+    await gameJoins.Guide.initOffline();
     director.game.emit(SCENE_READY);
     console.debug("enter scene");
-    const refund = joinedLayer("LayerCompensation");
-    if (Data.data.diyInfo.length > 0 && refund) await ui?.popupLayerSingle(refund);
+    if (Data.data.diyInfo.length > 0) await ui?.popupLayerSingle(screenClass("LayerCompensation"));
   }
 
   /** Seeds the areas of a save that has none: the free ones, and those of rooms already built. Does not save. */
@@ -315,12 +310,12 @@ class SceneManager {
 
   /** Forgets the map of the last run (between headless runs). */
   reset(): void {
-    gameJoins.HouseMgr?.reset?.();
-    gameJoins.FacilityMgr?.reset?.();
-    gameJoins.ProsperityMgr?.reset?.();
-    gameJoins.OfficeServiceMgr?.reset?.();
-    gameJoins.RenterMgr?.reset?.();
-    gameJoins.StuffMgr?.reset?.();
+    gameJoins.HouseMgr.reset();
+    gameJoins.FacilityMgr.reset();
+    gameJoins.ProsperityMgr.reset();
+    gameJoins.OfficeServiceMgr.reset();
+    gameJoins.RenterMgr.reset();
+    gameJoins.StuffMgr.reset();
     this.sceneZone = null;
     this.game = null;
     this.markerLoads.clear();

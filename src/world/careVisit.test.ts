@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { suiteWorld } from "../../tools/world/suite";
 import { eatateIdleState } from "./EatateIdleState";
-import { joinGame, leaveGame } from "./GameJoins";
 import type { CellPair } from "./MapData";
+import { joinQuiet, joinStandIn } from "./quietGame.fixture";
 import { CARE_FINISHED, CARE_WORKING, type CareVisit, RoleAniItem } from "./RoleAniItem";
 import type { RoleBase } from "./RoleBase";
 import { RoleType } from "./RoleType";
@@ -22,7 +22,7 @@ async function until(done: () => boolean): Promise<void> {
 beforeEach(() => {
   w = bootRoleWorld();
 });
-afterEach(() => leaveGame("OfficeServiceMgr"));
+afterEach(() => joinQuiet("OfficeServiceMgr"));
 
 describe("a nurse's care visit", { timeout: 30_000 }, () => {
   function cast(): { nurse: RoleBase; resident: RoleBase; request: CareVisit; item: RoleAniItem } {
@@ -54,7 +54,7 @@ describe("a nurse's care visit", { timeout: 30_000 }, () => {
 
   function dispatcher(request: CareVisit, listed: () => boolean) {
     const calls: string[] = [];
-    joinGame("OfficeServiceMgr", {
+    joinStandIn("OfficeServiceMgr", {
       checkEvent: () => {},
       getOfficeEventItem: () => (listed() ? (request as never) : null),
       officeFinishEvent: (r) => {
@@ -146,7 +146,7 @@ describe("a role's activity driver", () => {
   it("enters with the light on, goes out with it off, its anchor freed and the run back", () => {
     const lit: string[] = [];
     const freed: number[] = [];
-    joinGame("RenterMgr", { init: () => {}, list: [], deleteRoomPos: (_k, id) => freed.push(id) });
+    joinStandIn("RenterMgr", { init: () => {}, list: [], deleteRoomPos: (_k, id) => freed.push(id) });
     const r = w.role(100, 219, { out: 0 });
     r.temp.room = { id: 10001, openDeng: () => lit.push("on"), closeDeng: () => lit.push("off") };
     const house = r.inHouse!;
@@ -160,6 +160,6 @@ describe("a role's activity driver", () => {
     house.out();
     expect([house.isOut, lit, freed]).toEqual([true, ["on", "off"], [113]]);
     expect([r.temp.zou, r.temp.zou_b, r.temp.runAddSpeed]).toEqual(["run", "run_b", 3.5]);
-    leaveGame("RenterMgr");
+    joinQuiet("RenterMgr");
   });
 });

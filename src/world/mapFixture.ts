@@ -7,7 +7,7 @@ import { bootScreens, type ScreenFixture } from "../core/screenFixture";
 import { registerJsonBundle } from "../data";
 import { type ConcreteComponentClass, getClassByName, Node } from "../engine/core";
 import type { GameBase } from "./GameBase";
-import { type GameJoinTable, gameJoins } from "./GameJoins";
+import { joinQuietGame } from "./quietGame.fixture";
 import { SceneMgr } from "./SceneMgr";
 import "./Game1.prefab";
 import "../core/LayerCartoon.prefab";
@@ -25,7 +25,7 @@ export interface MapFixture extends ScreenFixture {
 export async function bootMap(opts: { comicSeen?: boolean } = {}): Promise<MapFixture> {
   const f = bootScreens();
   standInMarkers();
-  for (const name of Object.keys(gameJoins) as (keyof GameJoinTable)[]) delete gameJoins[name];
+  joinQuietGame();
   registerJsonBundle();
   await Promise.all(Config.init());
   Data.data.cartoonState = opts.comicSeen === false ? 0 : 1;

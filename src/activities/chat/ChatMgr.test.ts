@@ -5,7 +5,7 @@ import { Data } from "../../core/Data";
 import { ChatState, EventType } from "../../core/GameEnums";
 import { EventCenter } from "../../core/Global";
 import type { ChatRecord } from "../../core/SaveTypes";
-import { leaveGame } from "../../world/GameJoins";
+import { joinQuiet } from "../../world/quietGame.fixture";
 import { ChatMgr } from "./ChatMgr";
 
 const DAY = 24 * 3600_000;
@@ -144,7 +144,7 @@ describe("a conversation at nightfall", () => {
   beforeAll(async () => {
     await playActivities({ save: { prosperity: 2 } });
   }, 30_000);
-  afterAll(() => leaveGame("RenterMgr"));
+  afterAll(() => joinQuiet("RenterMgr"));
 
   it.each(cases)("$what", ({ residents, list, trigger, at, started, count }) => {
     joinResidents(residents);
@@ -161,7 +161,7 @@ describe("a conversation at nightfall", () => {
 });
 
 describe("the nightfall in play", () => {
-  afterAll(() => leaveGame("RenterMgr"));
+  afterAll(() => joinQuiet("RenterMgr"));
 
   it("starts conversation 1003 with the resident's name and portrait, shows the chat button and lights its dot with a warning", async () => {
     const game = await playActivities({
@@ -192,7 +192,7 @@ describe("the nightfall in play", () => {
 });
 
 describe("damaged conversation records", () => {
-  afterAll(() => leaveGame("RenterMgr"));
+  afterAll(() => joinQuiet("RenterMgr"));
 
   it("damaged inside: kept as stored, told once, light no dot and hold no conversation back; no record: goes", async () => {
     const damaged = [

@@ -88,9 +88,7 @@ class ChatManager {
   /** The first conversation not yet begun whose kind and sex a live resident has, with that resident. */
   findOkOne(): { row: ChatRow; resident: ChatResident } | null {
     const used = new Set(Data.data.chatInfo.list.map((r) => (r as { id?: unknown } | null)?.id));
-    const residents = (gameJoins.RenterMgr?.list ?? [])
-      .map(residentOf)
-      .filter((r): r is ChatResident => r !== null);
+    const residents = gameJoins.RenterMgr.list.map(residentOf).filter((r): r is ChatResident => r !== null);
     for (const row of Config.Chat.data) {
       if (used.has(row.id)) continue;
       const [kind, sex] = row.Condition;

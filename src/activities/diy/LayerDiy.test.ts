@@ -10,7 +10,7 @@ import { rows } from "../../data/integrity/committed";
 import { Node } from "../../engine/core";
 import type { HeadlessGame } from "../../headlessGame";
 import { CameraMove } from "../../world/CameraMove";
-import { joinGame, leaveGame } from "../../world/GameJoins";
+import { joinQuiet, joinStandIn } from "../../world/quietGame.fixture";
 import { DiyMgr } from "./DiyMgr";
 import { isBuilt } from "./diyRecords";
 import { LayerDiyChangeImgItem } from "./LayerDiyChangeImgItem";
@@ -72,13 +72,13 @@ function chainOf(area: number): number[] {
 }
 
 afterEach(() => {
-  leaveGame("ProsperityMgr");
+  joinQuiet("ProsperityMgr");
 });
 
 describe("building", () => {
   it("a player's first two decorations, the fountain's look bought, the counters right after", async () => {
     const prosperity = { init() {}, getProgress: () => 0, checkProsperity: vi.fn() };
-    joinGame("ProsperityMgr", prosperity);
+    joinStandIn("ProsperityMgr", prosperity);
     const game = await playActivities({ save: save({ star: 8, coin: 2000 }) });
     const camera = $(CameraMove)!;
     const zoom = () => camera.cameraSize / camera.sceenSize;
@@ -133,7 +133,7 @@ describe("building", () => {
   });
 
   it("a new decoration lands in smoke five times its size, then a flash; a new look lands in the flash alone", async () => {
-    joinGame("ProsperityMgr", { init() {}, getProgress: () => 0, checkProsperity: () => {} });
+    joinStandIn("ProsperityMgr", { init() {}, getProgress: () => 0, checkProsperity: () => {} });
     const game = await playActivities({ save: save({ star: 8, coin: 2000 }) });
     const effects: Array<[string, number]> = [];
     const add = Node.prototype.addChild;
@@ -187,7 +187,7 @@ describe("building", () => {
 
   it("a picture that fails to load: told, the popup closes, prosperity is asked; the record and the stars stay paid", async () => {
     const prosperity = { init() {}, getProgress: () => 0, checkProsperity: vi.fn() };
-    joinGame("ProsperityMgr", prosperity);
+    joinStandIn("ProsperityMgr", prosperity);
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     try {
       const game = await playActivities({
@@ -444,15 +444,15 @@ describe("the task list", () => {
 
 describe("decoration mode and the island's people", () => {
   afterEach(() => {
-    leaveGame("RenterMgr");
-    leaveGame("StuffMgr");
+    joinQuiet("RenterMgr");
+    joinQuiet("StuffMgr");
   });
 
   it("flattens residents and staff and hides the map's bubbles while open, and brings them back after", async () => {
     const views = [new Node("resident"), new Node("nurse")];
     const game = await playActivities({ save: save({ star: 2 }) });
-    joinGame("RenterMgr", { init() {}, list: [{ render: { node: views[0]! } }] });
-    joinGame("StuffMgr", { init() {}, list: [{ render: { node: views[1]! } }] });
+    joinStandIn("RenterMgr", { init() {}, list: [{ render: { node: views[0]! } }] });
+    joinStandIn("StuffMgr", { init() {}, list: [{ render: { node: views[1]! } }] });
     await enter(game);
     expect(views.map((v) => v.scaleY)).toEqual([0, 0]);
     const overlays = ["Canvas/Game1/Tip", "Canvas/Game1/Building", "Top"].map((p) => game.find(p)!);

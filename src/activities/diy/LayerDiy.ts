@@ -164,7 +164,7 @@ export class LayerDiy extends LayerBase {
 
   /** The people's views flat (0) while decorating, back (1) after. */
   private flattenPeople(scaleY: number): void {
-    for (const list of [gameJoins.RenterMgr?.list, gameJoins.StuffMgr?.list]) {
+    for (const list of [gameJoins.RenterMgr.list, gameJoins.StuffMgr.list]) {
       for (const role of list ?? []) {
         const view = role.render?.node;
         if (view?.isValid) view.scaleY = scaleY;

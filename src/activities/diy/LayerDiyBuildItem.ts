@@ -101,7 +101,7 @@ export class LayerDiyBuildItem extends LayerBase {
     const star = this.flyStar;
     const done = () => {
       super.close();
-      gameJoins.ProsperityMgr?.checkProsperity?.(DIY_BUILT);
+      gameJoins.ProsperityMgr.checkProsperity(DIY_BUILT);
     };
     if (!star?.isValid) {
       done();

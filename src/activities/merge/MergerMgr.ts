@@ -653,7 +653,7 @@ class MergerManager {
       if (mission.list.length >= Config.Global.mergeMissionMax) return;
       const row = Config.MergerMission.findById(mission.nextId);
       if (!row || row.NeedProsperityLv > Data.data.prosperity) return;
-      const residents = gameJoins.RenterMgr?.list ?? [];
+      const residents = gameJoins.RenterMgr.list;
       let icon = DEFAULT_ORDER_ICON;
       if (residents.length > 0) icon = residents[Util.rangeInt(0, residents.length - 1)]?.icon ?? icon;
       mission.icon.push(icon);

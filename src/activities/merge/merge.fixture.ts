@@ -7,7 +7,7 @@ import type { MergeInfo, SaveRecord } from "../../core/SaveTypes";
 import { defaultSaveRecord } from "../../core/SaveTypes";
 import { type AssetFaults, MemoryStore, type Vec2Like } from "../../engine/core";
 import { createHeadlessGame, type HeadlessGame } from "../../headlessGame";
-import { joinGame } from "../../world/GameJoins";
+import { joinStandIn } from "../../world/quietGame.fixture";
 import { LayerMerge } from "./LayerMerge";
 import { MergerMgr } from "./MergerMgr";
 import { cellCentre, cellKey } from "./mergeRules";
@@ -138,7 +138,7 @@ export async function bootMergeGame(patch: SavePatch = {}, opts: BootOptions = {
       // The whole record as a fresh seeded save would have it, with the patch.
       Object.assign(Data.data, mergeSave(p));
       MergerMgr.reset();
-      joinGame("MergerMgr", MergerMgr);
+      joinStandIn("MergerMgr", MergerMgr);
       return m.open();
     },
     cell(x, y) {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../engine/core";
-import { gameJoins, joinGame, leaveGame } from "../../world/GameJoins";
+import { gameJoins } from "../../world/GameJoins";
+import { joinQuiet, joinStandIn } from "../../world/quietGame.fixture";
 import { CARD_WIDTH, MergeOrderItem } from "./MergeOrderItem";
 import { MergerMgr, SHOW_BOTTOW } from "./MergerMgr";
 import { type MergeGame, mergeSuite, propOf } from "./merge.fixture";
@@ -12,7 +13,7 @@ mergeSuite((g) => {
 });
 
 afterEach(() => {
-  leaveGame("RenterMgr");
+  joinQuiet("RenterMgr");
 });
 
 const CARDS = "UIRoot/LayerMerge/scroll/view/content";
@@ -54,7 +55,7 @@ describe("issuing orders", () => {
   });
 
   it("take the face of a living resident, drawn at random", async () => {
-    joinGame("RenterMgr", { init: () => {}, list: [{ icon: "lxyicon2" }, { icon: "whicon1" }] });
+    joinStandIn("RenterMgr", { init: () => {}, list: [{ icon: "lxyicon2" }, { icon: "whicon1" }] });
     await m.restart();
     expect(mission().icon).toHaveLength(5);
     for (const icon of mission().icon) expect(["lxyicon2", "whicon1"]).toContain(icon);

@@ -119,7 +119,7 @@ export class ServiceEventTip extends MoveFlower {
     detach(this.curAniItem?.teantRoomAni(req) ?? Promise.resolve(), "resident's pose");
     OfficeServiceMgr.clickFinshEvent(req);
     OfficeServiceMgr.tally.byTap += 1;
-    if (req.isGuide) gameJoins.Guide?.touchService?.();
+    if (req.isGuide) gameJoins.Guide.touchService();
     await this.shouAni();
     await this.showchenggongTip({ officeId: 0, isClick: true });
     await OfficeServiceMgr.clearEvent(req, false);

@@ -17,7 +17,7 @@ import {
   registerClass,
   type Sprite,
 } from "../../engine/core";
-import { joinedLayer } from "../../world/GameJoins";
+import { screenClass } from "../../world/GameJoins";
 import { PROSPERITY_BADGE } from "../../world/LayerUIHome";
 import { ProsperityMgr, prosperityCounts, share } from "./ProsperityMgr";
 
@@ -106,8 +106,7 @@ export class LayerProsperity extends LayerBase {
       if (!room) return;
       detach(room.onClick(), "room panel");
     } else if (data === "diy") {
-      const cls = joinedLayer<Opened>("LayerDiyMission");
-      const tasks = cls && ui ? await ui.popupLayerSingle(cls) : null;
+      const tasks = ui ? await ui.popupLayerSingle(screenClass<Opened>("LayerDiyMission")) : null;
       await tasks?.initUI?.();
     } else if (data === "facility") {
       (FacilityMgr as FacilityOffer).findNeedFurnitureUp?.();
@@ -132,9 +131,6 @@ export class LayerProsperity extends LayerBase {
     counter(this.levelUp, c.furniture, row?.ConditionLevelUpCount ?? 0, true);
     counter(this.diy, c.diy, row?.ConditionDiyCount ?? 0, false);
     counter(this.facility, c.facility, row?.ConditionFacilitiesCount ?? 0, false);
-    // The decoration tasks come with the decorations.
-    const diyGo = this.diy?.node.parent?.getChildByName("go");
-    if (diyGo) diyGo.active = joinedLayer("LayerDiyMission") !== null;
     this.clearList();
     if (this.layerProsperityItem && this.view)
       ProsperityMgr.fillUnlockList(this.nextId, this.layerProsperityItem, this.view);

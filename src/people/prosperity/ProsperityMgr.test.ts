@@ -14,7 +14,7 @@ import { UI } from "../../core/UI";
 import prosperityRows from "../../data/json/Prosperity.json";
 import { Label, Sprite } from "../../engine/core";
 import type { HeadlessGame } from "../../headlessGame";
-import { joinGame, leaveGame } from "../../world/GameJoins";
+import { joinQuiet, joinStandIn } from "../../world/quietGame.fixture";
 import { LayerProsperityLvUp } from "./LayerProsperityLvUp";
 import { type ProsperityCounts, ProsperityMgr } from "./ProsperityMgr";
 
@@ -25,7 +25,7 @@ beforeEach(() => DiyMgr.reset());
 
 afterEach(() => {
   vi.restoreAllMocks();
-  leaveGame("DealMissionMgr");
+  joinQuiet("DealMissionMgr");
 });
 
 /** The four counters as their owners hold them, with the decoration count of a stand-in. */
@@ -198,7 +198,7 @@ describe("reaching a level", { timeout: 30_000 }, () => {
 
   it("level 3 meeting levels 4 and 5: one check opens merge and decoration at 4, the next gives 5", async () => {
     const tasks = { getLists: () => [], isInit: false, init: vi.fn() };
-    joinGame("DealMissionMgr", tasks);
+    joinStandIn("DealMissionMgr", tasks);
     const game = await returning({ prosperity: 3 });
     expect(tasks.init).toHaveBeenCalledTimes(1);
     expect([MergerMgr.isInit, DiyMgr.isInit]).toEqual([false, false]);
@@ -229,7 +229,7 @@ describe("reaching a level", { timeout: 30_000 }, () => {
 
   it("a save at level 4 opens tasks, chat, merge and decoration before the residents, without a popup", async () => {
     const tasks = { getLists: () => [], isInit: false, init: vi.fn() };
-    joinGame("DealMissionMgr", tasks);
+    joinStandIn("DealMissionMgr", tasks);
     const game = await returning({ prosperity: 4 });
     expect(tasks.init).toHaveBeenCalledTimes(1);
     expect([MergerMgr.isInit, DiyMgr.isInit]).toEqual([true, true]);

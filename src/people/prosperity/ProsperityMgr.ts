@@ -67,7 +67,7 @@ export function prosperityCounts(): ProsperityCounts {
   return {
     rooms: HouseMgr.roomBuildedNum,
     furniture: HouseMgr.roomFurnitureUpNum,
-    diy: gameJoins.DiyMgr?.diyCount ?? 0,
+    diy: gameJoins.DiyMgr.diyCount,
     facility: FacilityMgr.furnitureLvUpNum,
   };
 }
@@ -168,12 +168,12 @@ class ProsperityManager {
     switch (type) {
       case ContentNewSystemType.Diy: {
         const diy = gameJoins.DiyMgr;
-        if (diy && !diy.isInit) diy.init?.();
+        if (!diy.isInit) diy.init();
         break;
       }
       case ContentNewSystemType.Merge: {
         const merge = gameJoins.MergerMgr;
-        if (merge && !merge.isInit) {
+        if (!merge.isInit) {
           if (home) showMergeOpen(home);
           merge.init();
         }
@@ -181,7 +181,7 @@ class ProsperityManager {
       }
       case ContentNewSystemType.Mission: {
         const tasks = gameJoins.DealMissionMgr;
-        if (tasks && !tasks.isInit) tasks.init?.();
+        if (!tasks.isInit) tasks.init();
         break;
       }
       case ContentNewSystemType.TreeHole:

@@ -9,7 +9,6 @@ import { UI } from "../../core/UI";
 import { Util } from "../../core/Util";
 import { detach, type Label, type Node, registerClass, type Sprite } from "../../engine/core";
 import { BoatItem } from "../../world/BoatItem";
-import { gameJoins } from "../../world/GameJoins";
 import { LayerUIHome } from "../../world/LayerUIHome";
 import { showNeeds } from "./needsList";
 import { RenterMgr } from "./RenterMgr";
@@ -54,7 +53,7 @@ export class LayerContract extends LayerBase {
     // The first recruit is the tutorial's: its look is set, and it waits at the desk once the tutorial runs.
     const first = !Data.data.guide.includes(GUIDE_FIRST_RECRUIT);
     const skin = first ? 1 : Util.rangeInt(0, Math.max(0, row.SkinInfo.length - 1));
-    this.isGuide = first && gameJoins.Guide ? TenantGuide.held : TenantGuide.none;
+    this.isGuide = first ? TenantGuide.held : TenantGuide.none;
     detach(Loader.setSprite(this.photo, `resTexture/role/${row.SkinInfo[skin]?.[1] ?? ""}`, 120), "portrait");
     const [firstName, secondName] = Config.Name.generate();
     const age = Util.rangeInt(65, 100);

@@ -165,7 +165,7 @@ class RenterManager {
     info.tenant.push(rec);
     temp.info = rec;
     temp.initServiceArr();
-    gameJoins.DealMissionMgr?.Recruit?.(rec);
+    gameJoins.DealMissionMgr.Recruit(rec);
     HouseMgr.getRoomById(roomID)?.setRoomRenting();
     Data.save();
     return temp;

@@ -5,7 +5,7 @@ import { Config } from "../../core/config/Config";
 import { Tip } from "../../core/Tip";
 import { getE2EState, MemoryStore } from "../../engine/core";
 import type { HeadlessGame } from "../../headlessGame";
-import { joinGame, leaveGame } from "../../world/GameJoins";
+import { joinQuiet, joinStandIn } from "../../world/quietGame.fixture";
 import { CONTRACT, HOUSEHOLD, openRecruit, play, recruit, room, textOf } from "../people.fixture";
 import { LayerContract, NO_FERRY_TIP } from "./LayerContract";
 import { LayerHouseholdTips, NO_COIN_TIP } from "./LayerHouseholdTips";
@@ -25,17 +25,17 @@ const ferries = () => (getE2EState() as { ferry: { clip: string; arrivals: numbe
 const dialog = (game: HeadlessGame) => game.find(HOUSEHOLD)!.getComponent(LayerHouseholdTips)!;
 
 afterEach(() => {
-  leaveGame("Guide");
-  leaveGame("DealMissionMgr");
+  joinQuiet("Guide");
+  joinQuiet("DealMissionMgr");
   vi.restoreAllMocks();
 });
 
 describe("recruiting a resident", { timeout: 60_000 }, () => {
   it("a new player: the prompt, the telephone channel at 90, the ad going out, the card, the contract on the ferry", async () => {
     const committed: unknown[] = [];
-    joinGame("DealMissionMgr", { getLists: () => [], Recruit: (info) => committed.push({ ...info }) });
+    joinStandIn("DealMissionMgr", { getLists: () => [], Recruit: (info) => committed.push({ ...info }) });
     // A new save, its recruit played without the tutorial's lesson over it.
-    leaveGame("Guide");
+    joinQuiet("Guide");
     const game = await newPlayer({ store: new MemoryStore() });
     await openRecruit(game);
     expect(textOf(game, `${HOUSEHOLD}/bgTopSpr/titleBand/title`)).toBe("院长办公室");
@@ -77,8 +77,8 @@ describe("recruiting a resident", { timeout: 60_000 }, () => {
     const profiles = [101, 102, 103, 104, 105].map((id) => Config.ProfessionData.findById(id)!.Comment);
     expect(profiles).toContain(textOf(game, `${CONTRACT}/bgSpr/profile/desc`));
     expect(textOf(game, `${CONTRACT}/bgSpr/Desc/layOut/name1`)).toBe("无");
-    // Without the tutorial running, the first resident is not held for it; its look is the set one.
-    expect([info.skin, card.isGuide]).toEqual([1, TenantGuide.none]);
+    // The first resident is the tutorial's: held for its lesson, with the set look.
+    expect([info.skin, card.isGuide]).toEqual([1, TenantGuide.held]);
 
     game.tap(`${CONTRACT}/bgSpr/btnConfirm`);
     await game.step();
@@ -263,7 +263,7 @@ describe("recruiting a resident", { timeout: 60_000 }, () => {
   });
 
   it("while the tutorial runs, the first resident is signed to be held for it", async () => {
-    joinGame("Guide", {
+    joinStandIn("Guide", {
       initGuide: async () => {},
       initOffline: async () => {},
       isGuide: () => false,

@@ -8,7 +8,8 @@ import type { RoomInfo } from "../../core/SaveTypes";
 import { UI } from "../../core/UI";
 import { Util } from "../../core/Util";
 import type { HeadlessGame } from "../../headlessGame";
-import { gameJoins, joinGame, leaveGame } from "../../world/GameJoins";
+import { gameJoins } from "../../world/GameJoins";
+import { joinQuiet, joinStandIn } from "../../world/quietGame.fixture";
 import { AddStuffItem } from "./AddStuffItem";
 import { LayerFire } from "./LayerFire";
 import { LayerTalMarket } from "./LayerTalMarket";
@@ -43,7 +44,7 @@ beforeEach(() => {
     tips.push(t);
     return null;
   });
-  joinGame("StuffMgr", {
+  joinStandIn("StuffMgr", {
     init: () => {},
     list: [],
     getStuffRecuritList: (id: number) => offers.get(id),
@@ -62,10 +63,10 @@ beforeEach(() => {
   } as never);
 });
 afterEach(() => {
-  if (realStaff) joinGame("StuffMgr", realStaff);
-  else leaveGame("StuffMgr");
-  if (realRenters) joinGame("RenterMgr", realRenters);
-  else leaveGame("RenterMgr");
+  if (realStaff) joinStandIn("StuffMgr", realStaff);
+  else joinQuiet("StuffMgr");
+  if (realRenters) joinStandIn("RenterMgr", realRenters);
+  else joinQuiet("RenterMgr");
   vi.restoreAllMocks();
 });
 
@@ -108,7 +109,7 @@ describe("the talent market", { timeout: 40_000 }, () => {
   it("shows each candidate hired, let go, affordable or short of its price", async () => {
     const game = await staffed();
     const info = FacilityMgr.getUseInfoById(FACILITY.Restaurant)!;
-    joinGame("RenterMgr", { init: () => {}, list: [], checkOutList: ["gone"] });
+    joinStandIn("RenterMgr", { init: () => {}, list: [], checkOutList: ["gone"] });
     offers.set(FACILITY.Restaurant, {
       id: FACILITY.Restaurant,
       time: Util.now(),

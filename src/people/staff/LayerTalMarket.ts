@@ -62,7 +62,7 @@ export class LayerTalMarket extends LayerBase {
     this.building = false;
     const content = this.content;
     if (!this.isValid || !content?.isValid) return;
-    const checkedOut = gameJoins.RenterMgr?.checkOutList ?? [];
+    const checkedOut = gameJoins.RenterMgr.checkOutList;
     offer.list.forEach((c, k) => {
       const row = instantiate(prefab);
       content.addChild(row);

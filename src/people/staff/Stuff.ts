@@ -51,7 +51,7 @@ export class Stuff extends RoleBase {
   checkOutOfficeData(): void {
     this.finishVisitTip();
     const item = this.roleAniItem;
-    if (item) gameJoins.OfficeServiceMgr?.officeCheckOut?.(item);
+    if (item) gameJoins.OfficeServiceMgr.officeCheckOut(item);
     this.roleAniItem = null;
     this.clearPaidui();
     const info = this.temp.info;

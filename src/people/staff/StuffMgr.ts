@@ -136,7 +136,7 @@ class StuffManager {
     this.setStuffMoveSpeed(info, role);
     this.initAni(temp);
     if (temp.roleType === RoleType.office && role.roleAniItem)
-      gameJoins.OfficeServiceMgr?.createNewOffice?.(role.roleAniItem);
+      gameJoins.OfficeServiceMgr.createNewOffice(role.roleAniItem);
   }
 
   /** The desk clerk (slot 0) or the escort (slot 1) of a zone's reception, standing at its spot. */
@@ -204,7 +204,7 @@ class StuffManager {
     temp.out = OUT_HOME;
     this.initAni(temp);
     const item = temp.getStuff()?.roleAniItem;
-    if (temp.roleType === RoleType.office && item) gameJoins.OfficeServiceMgr?.createNewOffice?.(item);
+    if (temp.roleType === RoleType.office && item) gameJoins.OfficeServiceMgr.createNewOffice(item);
   }
 
   /** The hired member's record in its building's record, saved at once. */

@@ -13,7 +13,7 @@ import { GameRejection, type SkeletonData } from "../../engine/core";
 import type { HeadlessGame } from "../../headlessGame";
 import { bigMap } from "../../world/BigMap";
 import { CLERK_IDLE_CLIPS } from "../../world/EatateIdleState";
-import { joinGame, leaveGame } from "../../world/GameJoins";
+import { joinQuiet, joinStandIn } from "../../world/quietGame.fixture";
 import { Role } from "../../world/Role";
 import type { RoleAniItem } from "../../world/RoleAniItem";
 import { RoleType } from "../../world/RoleType";
@@ -42,14 +42,14 @@ function staffRole(id: number): Stuff {
 }
 
 afterEach(() => {
-  leaveGame("OfficeServiceMgr");
+  joinQuiet("OfficeServiceMgr");
   vi.restoreAllMocks();
 });
 
 describe("the staff at start", { timeout: 30_000 }, () => {
   it("the desk clerk idles at its spot; an office's nurses stand at its door in their day, walking faster out", async () => {
     const offered: RoleAniItem[] = [];
-    joinGame("OfficeServiceMgr", { checkEvent: () => {}, createNewOffice: (item) => offered.push(item) });
+    joinStandIn("OfficeServiceMgr", { checkEvent: () => {}, createNewOffice: (item) => offered.push(item) });
     const team = [nurse(1001, 0), nurse(1002, 1), nurse(1005, 2)];
     await play({ save: { officeInfo: [office(team)], date: clockAt(9, 30) } });
     const clerk = StuffMgr.list.find((s) => s.temp.roleType === RoleType.eatate)!;
@@ -227,7 +227,7 @@ describe("hiring and firing", { timeout: 30_000 }, () => {
 
   it("a hire is stored and saved at once, opens the office, walks in from the staff gate and starts its day", async () => {
     const offered: RoleAniItem[] = [];
-    joinGame("OfficeServiceMgr", { checkEvent: () => {}, createNewOffice: (item) => offered.push(item) });
+    joinStandIn("OfficeServiceMgr", { checkEvent: () => {}, createNewOffice: (item) => offered.push(item) });
     const game = await play({ save: { officeInfo: [office()], date: clockAt(9, 30) } });
     const { c, n } = await hired(game, offered);
     const rec = game.save.officeInfo[0]!;
@@ -257,7 +257,7 @@ describe("hiring and firing", { timeout: 30_000 }, () => {
   it("firing takes the record and the wage out at once, then the nurse walks to the pier and the ferry takes it", async () => {
     const released: unknown[] = [];
     const offered: RoleAniItem[] = [];
-    joinGame("OfficeServiceMgr", {
+    joinStandIn("OfficeServiceMgr", {
       checkEvent: () => {},
       createNewOffice: (item) => offered.push(item),
       officeCheckOut: (item) => released.push(item),

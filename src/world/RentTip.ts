@@ -1,14 +1,24 @@
-import { RentTipKind } from "../../buildings/HouseMgr";
-import { SoundMgr } from "../../core/SoundMgr";
+import { CarePicture } from "../art/people/careArt";
+import { frameOf } from "../art/startup/kit";
+import { UiColor } from "../art/ui/uiPictures";
+import { labelNode, node } from "../core/prefabKit";
+import { SoundMgr } from "../core/SoundMgr";
 import {
   Component,
   detach,
+  HorizontalAlign,
   type Label,
   registerClass,
-  type Sprite,
+  Sprite,
   type SpriteFrame,
   tween,
-} from "../../engine/core";
+} from "../engine/core";
+
+/** Rent tip kinds: the care fee and the satisfaction bonus. */
+export enum RentTipKind {
+  rent = 0,
+  satisfaction = 1,
+}
 
 const TITLES = ["疗养费", "满意度"] as const;
 const START_Y = [214, 137] as const;
@@ -42,3 +52,29 @@ export class RentTip extends Component {
 }
 
 registerClass(RentTip);
+
+/** An hourly income tip: its pill, the kind's title and the amount. */
+export function buildRentTip() {
+  const root = node("RentTip", { width: 236, height: 64 });
+  const bg = root.addComponent(Sprite);
+  const title = labelNode(
+    "title",
+    "",
+    { size: 24, bold: true, color: UiColor.body, align: HorizontalAlign.LEFT },
+    { x: -58, y: 2, anchorX: 0 },
+    root,
+  );
+  const amount = labelNode(
+    "amount",
+    "+0",
+    { size: 28, bold: true, color: "#5BAE59", outline: "#FFFFFF", align: HorizontalAlign.RIGHT },
+    { x: 104, y: 2, anchorX: 1 },
+    root,
+  );
+  const tip = root.addComponent(RentTip);
+  tip.bgs = [frameOf(CarePicture.rentFee), frameOf(CarePicture.rentBonus)];
+  tip.bg = bg;
+  tip.title = title;
+  tip.amount = amount;
+  return root;
+}

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { returning, roomRecord, tenantRecord } from "../../buildings/buildingsFixture";
-import { HouseMgr } from "../../buildings/HouseMgr";
-import { RoomState } from "../../buildings/RoomState";
-import type { CommentInfo } from "../../core/SaveTypes";
-import { RentTip } from "./RentTip";
+import type { CommentInfo } from "../core/SaveTypes";
+import { RentTip } from "../world/RentTip";
+import { returning, roomRecord, tenantRecord } from "./buildingsFixture";
+import { HouseMgr } from "./HouseMgr";
+import { RoomState } from "./RoomState";
 
 const remark = (positive: boolean): CommentInfo => ({
   cid: 10101,
