@@ -73,7 +73,7 @@ export class RoleUIItem extends Component {
     });
     const ske = this.spr_icon;
     const path = row ? `role/${row.SpineName}` : "";
-    // The residents' rigs come with the residents.
+    // A kind whose rig the game does not have (a damaged table) leaves the card without one.
     if (ske && row && GameAssets.has(`resSpine/${path}`)) {
       const skin = row.SkinInfo[info.skin]?.[0] ?? row.SkinInfo[0]?.[0];
       await Loader.setSkeData(ske, path, skin, "dj3", true);

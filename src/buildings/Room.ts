@@ -1,4 +1,3 @@
-import { GameAssets } from "../art/AssetRegistry";
 import { common } from "../core/common";
 import { Config } from "../core/config/Config";
 import type { FurnitureRow } from "../core/config/ConfigFurniture";
@@ -11,7 +10,7 @@ import { detach, type Material, Node, registerClass, SizeMode, Sprite, Tween, tw
 import { PolygonCollider } from "../layout/PolygonCollider";
 import { CameraMove } from "../world/CameraMove";
 import { GameBase } from "../world/GameBase";
-import { HALF_LAYER_DIR, LayerUIHome } from "../world/LayerUIHome";
+import { LayerUIHome } from "../world/LayerUIHome";
 import { houseTotals } from "./houseTotals";
 import { keepLook } from "./mapLoads";
 import { RoleIndex } from "./RoleIndex";
@@ -154,7 +153,6 @@ export class Room extends RoomBase {
       await this.openBuildList();
       return;
     }
-    if (!GameAssets.has(`${HALF_LAYER_DIR}LayerRoom`)) return;
     const size = common.CameraSize.interRoomSize;
     this.temp.halfSize = size;
     $(CameraMove)?.seeNode(this.node, { x: 0, y: -400 }, keep, size);

@@ -13,7 +13,7 @@ export class LayerStatisticsItem_Icon extends Component {
 
   initIcon(text: string, iconName: string): void {
     if (this.label) this.label.string = text;
-    // Portraits come with the residents' pictures; until then the cell keeps its stand-in face.
+    // A portrait the game does not have (a damaged record) leaves the cell's stand-in face.
     const path = ROLE_DIR + iconName;
     if (this.icon && GameAssets.has(path)) detach(Loader.setSprite(this.icon, path, 48), "statistics");
   }

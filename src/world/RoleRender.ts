@@ -1,5 +1,4 @@
 import { Logger } from "../ADManager/Logger";
-import { GameAssets } from "../art/AssetRegistry";
 import { Config } from "../core/config/Config";
 import { BehaviorType } from "../core/config/tableEnums";
 import { Data } from "../core/Data";
@@ -446,8 +445,7 @@ export class RoleRender extends Component {
     init: (tip: Node, view: TipView) => void,
     failed?: () => void,
   ): void {
-    // A tip whose screen is not built yet is left out, as one that fails to load.
-    if (!parent || !GameAssets.has(TIP_PREFABS[kind])) {
+    if (!parent) {
       failed?.();
       return;
     }

@@ -1,4 +1,3 @@
-import { GameAssets } from "../../art/AssetRegistry";
 import { DiyPicture } from "../../art/diy/diyUiArt";
 import { SKELETON_SPOT } from "../../art/diy/register";
 import { frameOf } from "../../art/startup/kit";
@@ -205,8 +204,6 @@ export class DiyItem extends Component {
   }
 
   private effect(path: string, scale: number): void {
-    // The effects come with the buildings' art; without them the drop is all there is.
-    if (!GameAssets.has(path)) return;
     Loader.instantiate(path).then(
       (fx) => {
         if (!fx) return;

@@ -86,7 +86,7 @@ export class MergeOrderItem extends Component {
     if (this.btnFinish) this.btnFinish.active = MergerMgr.isComplete(entry.id, entry.bar);
     if (this.star) this.star.string = `+${row?.reward ?? 0}`;
     const face = ROLE_DIR + entry.icon;
-    // The residents' portraits come with the residents; until then the card keeps its frame.
+    // A portrait the game does not have (a damaged record) leaves the card's frame.
     if (GameAssets.has(face)) detach(Loader.setSprite(this.icon, face, 75), "resident face");
   }
 
