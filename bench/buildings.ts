@@ -1,9 +1,9 @@
-import { AreaNoItem } from "../src/buildings/AreaNoItem";
-import { HouseMgr } from "../src/buildings/HouseMgr";
-import { LayerAreaLock } from "../src/buildings/LayerAreaLock";
-import { LayerBuild } from "../src/buildings/LayerBuild";
-import { LayerBuildTips } from "../src/buildings/LayerBuildTips";
-import { LayerOfficeLine, OfflineMode, offerAwayIncome } from "../src/buildings/LayerOfficeLine";
+import { AreaNoItem } from "../src/buildings/construction/AreaNoItem";
+import { LayerAreaLock } from "../src/buildings/construction/LayerAreaLock";
+import { LayerBuild } from "../src/buildings/construction/LayerBuild";
+import { LayerBuildTips } from "../src/buildings/construction/LayerBuildTips";
+import { LayerOfficeLine, OfflineMode, offerAwayIncome } from "../src/buildings/panels/LayerOfficeLine";
+import { HouseMgr } from "../src/buildings/rooms/HouseMgr";
 import { $ } from "../src/core/Global";
 import { Main } from "../src/core/Main";
 import { defaultSaveRecord, type RoomInfo } from "../src/core/SaveTypes";

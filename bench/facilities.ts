@@ -1,5 +1,5 @@
-import { FacilityMgr } from "../src/buildings/FacilityMgr";
-import { guestAtDoor, levels, staffRecord } from "../src/buildings/facilityFixture";
+import { FacilityMgr } from "../src/buildings/facilities/FacilityMgr";
+import { guestAtDoor, levels, staffRecord } from "../src/buildings/facilities/facilityFixture";
 import { defaultSaveRecord } from "../src/core/SaveTypes";
 import { MemoryStore } from "../src/engine/core";
 import { ALL_SECTIONS } from "../src/extras/Guide";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LayerPhysicalStore } from "./activities/merge/LayerPhysicalStore";
-import { FacilityMgr } from "./buildings/FacilityMgr";
-import { HouseMgr } from "./buildings/HouseMgr";
+import { FacilityMgr } from "./buildings/facilities/FacilityMgr";
+import { HouseMgr } from "./buildings/rooms/HouseMgr";
 import { busyIsland } from "./busyIsland.fixture";
 import { FacilityUpgradeType } from "./core/config/tableEnums";
 import { Data } from "./core/Data";

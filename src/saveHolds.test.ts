@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { HouseMgr } from "./buildings/HouseMgr";
+import { HouseMgr } from "./buildings/rooms/HouseMgr";
 import { busyIsland } from "./busyIsland.fixture";
 import { Data } from "./core/Data";
 import type { SaveRecord, TenantInfo } from "./core/SaveTypes";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { HouseMgr } from "./buildings/HouseMgr";
+import { HouseMgr } from "./buildings/rooms/HouseMgr";
 import { busyIsland } from "./busyIsland.fixture";
 import { Data, SaveData } from "./core/Data";
 import { FAIL_TEXTS } from "./core/Loading";

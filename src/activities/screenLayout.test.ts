@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { PLACE_SIZE } from "../art/people/staffMarketArt";
 import { returning, T0 } from "../buildings/buildingsFixture";
-import { ADD_STUFF_ITEM } from "../buildings/LayerFacility";
+import { ADD_STUFF_ITEM } from "../buildings/panels/LayerFacility";
 import { Loader } from "../core/Loader";
 import { defaultSaveRecord, type SaveRecord } from "../core/SaveTypes";
 import { len, rows } from "../data/integrity/committed";

@@ -1,5 +1,5 @@
 import { Component, registerClass, Skeleton } from "../engine/core";
-import { HouseMgr } from "./HouseMgr";
+import { HouseMgr } from "./rooms/HouseMgr";
 
 /** A map skeleton whose speed follows the game's speed-up. */
 export class SceneSpAdd extends Component {

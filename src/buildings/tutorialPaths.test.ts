@@ -3,9 +3,9 @@ import { Config } from "../core/config/Config";
 import { $ } from "../core/Global";
 import { UI } from "../core/UI";
 import { newPlayer } from "./buildingsFixture";
-import { HouseMgr } from "./HouseMgr";
-import { LayerBuild } from "./LayerBuild";
-import { LayerFacilityBuild } from "./LayerFacilityBuild";
+import { LayerBuild } from "./construction/LayerBuild";
+import { LayerFacilityBuild } from "./construction/LayerFacilityBuild";
+import { HouseMgr } from "./rooms/HouseMgr";
 
 /** The tutorial's finger paths into a screen, by the start of their path. */
 function paths(prefix: string): string[] {

@@ -1,4 +1,4 @@
-import { isBuilt } from "../buildings/RoomState";
+import { isBuilt } from "../buildings/rooms/RoomState";
 import { Config } from "../core/config/Config";
 import type { MissionRow } from "../core/config/ConfigdealMission";
 import { Data } from "../core/Data";

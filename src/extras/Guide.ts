@@ -1,6 +1,6 @@
-import { HouseMgr } from "../buildings/HouseMgr";
-import { OFFLINE_SECONDS, OfflineMode, offerAwayIncome } from "../buildings/LayerOfficeLine";
-import { RoomState } from "../buildings/RoomState";
+import { OFFLINE_SECONDS, OfflineMode, offerAwayIncome } from "../buildings/panels/LayerOfficeLine";
+import { HouseMgr } from "../buildings/rooms/HouseMgr";
+import { RoomState } from "../buildings/rooms/RoomState";
 import { Config } from "../core/config/Config";
 import type { GuideRow } from "../core/config/ConfigGuide";
 import { Data } from "../core/Data";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { returning, roomRecord } from "../buildings/buildingsFixture";
-import { HouseMgr } from "../buildings/HouseMgr";
-import { RoomState } from "../buildings/RoomState";
+import { HouseMgr } from "../buildings/rooms/HouseMgr";
+import { RoomState } from "../buildings/rooms/RoomState";
 import { Config } from "../core/config/Config";
 import { $ } from "../core/Global";
 import { UI } from "../core/UI";

@@ -1,7 +1,7 @@
 import { GameAssets } from "../art/AssetRegistry";
-import { HouseMgr } from "../buildings/HouseMgr";
-import type { Room } from "../buildings/Room";
-import { RoomState } from "../buildings/RoomState";
+import { HouseMgr } from "../buildings/rooms/HouseMgr";
+import type { Room } from "../buildings/rooms/Room";
+import { RoomState } from "../buildings/rooms/RoomState";
 import { Config } from "../core/config/Config";
 import { Data } from "../core/Data";
 import { $ } from "../core/Global";

@@ -1,6 +1,6 @@
 import { Logger } from "../ADManager/Logger";
-import { HouseMgr } from "../buildings/HouseMgr";
-import { RoomBase } from "../buildings/RoomBase";
+import { HouseMgr } from "../buildings/rooms/HouseMgr";
+import { RoomBase } from "../buildings/rooms/RoomBase";
 import { Config } from "../core/config/Config";
 import type { GuideRow } from "../core/config/ConfigGuide";
 import { GuideType } from "../core/config/tableEnums";

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../ADManager/Logger";
 import { newPlayer, returning, roomRecord, T0, tenantRecord } from "../buildings/buildingsFixture";
-import { HouseMgr } from "../buildings/HouseMgr";
-import { RoomState } from "../buildings/RoomState";
+import { HouseMgr } from "../buildings/rooms/HouseMgr";
+import { RoomState } from "../buildings/rooms/RoomState";
 import { Config } from "../core/config/Config";
 import { Data } from "../core/Data";
 import { TaskPopUp } from "../core/TaskPopUp";

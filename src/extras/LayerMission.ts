@@ -1,6 +1,6 @@
 import { Logger } from "../ADManager/Logger";
-import { HouseMgr } from "../buildings/HouseMgr";
-import { LayerBuild } from "../buildings/LayerBuild";
+import { LayerBuild } from "../buildings/construction/LayerBuild";
+import { HouseMgr } from "../buildings/rooms/HouseMgr";
 import { Data } from "../core/Data";
 import { Effect } from "../core/Effect";
 import { REWARD_TYPE } from "../core/GameEnums";

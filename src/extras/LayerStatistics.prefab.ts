@@ -2,7 +2,7 @@ import { GameAssets } from "../art/AssetRegistry";
 import { BuildPicture } from "../art/buildings/buildUiArt";
 import { StatisticsPicture } from "../art/extras/statisticsArt";
 import { UiColor, UiPicture } from "../art/ui/uiPictures";
-import { buildZoneTabs } from "../buildings/LayerBuild.prefab";
+import { buildZoneTabs } from "../buildings/construction/LayerBuild.prefab";
 import { labelNode, node, spriteNode } from "../core/prefabKit";
 import { picNode } from "../core/screenKit";
 import { HorizontalAlign, Prefab } from "../engine/core";

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { returning, roomRecord, tenantRecord } from "../buildings/buildingsFixture";
-import { FacilityMgr } from "../buildings/FacilityMgr";
-import { HouseMgr } from "../buildings/HouseMgr";
-import type { RoomTemp } from "../buildings/RoomTemp";
+import { FacilityMgr } from "../buildings/facilities/FacilityMgr";
+import { HouseMgr } from "../buildings/rooms/HouseMgr";
+import type { RoomTemp } from "../buildings/rooms/RoomTemp";
 import type { CommentInfo, RoomInfo, TenantInfo } from "../core/SaveTypes";
 import { hexColor, Sprite } from "../engine/core";
 import type { HeadlessGame } from "../headlessGame";

@@ -1,8 +1,8 @@
-import type { BuildHouseZoneSelectItem } from "../buildings/BuildHouseZoneSelectItem";
-import { FacilityMgr } from "../buildings/FacilityMgr";
-import { HouseMgr } from "../buildings/HouseMgr";
-import { currentZone } from "../buildings/LayerBuild";
-import type { Office } from "../buildings/Office";
+import type { BuildHouseZoneSelectItem } from "../buildings/construction/BuildHouseZoneSelectItem";
+import { currentZone } from "../buildings/construction/LayerBuild";
+import { FacilityMgr } from "../buildings/facilities/FacilityMgr";
+import { HouseMgr } from "../buildings/rooms/HouseMgr";
+import type { Office } from "../buildings/rooms/Office";
 import { Config } from "../core/config/Config";
 import { RoomType } from "../core/config/tableEnums";
 import { $ } from "../core/Global";

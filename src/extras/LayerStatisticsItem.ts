@@ -1,9 +1,9 @@
-import { FacilityMgr } from "../buildings/FacilityMgr";
-import type { Office } from "../buildings/Office";
-import type { OfficeTemp } from "../buildings/OfficeTemp";
-import type { Room } from "../buildings/Room";
-import type { RoomBase } from "../buildings/RoomBase";
-import type { RoomTemp } from "../buildings/RoomTemp";
+import { FacilityMgr } from "../buildings/facilities/FacilityMgr";
+import type { Office } from "../buildings/rooms/Office";
+import type { OfficeTemp } from "../buildings/rooms/OfficeTemp";
+import type { Room } from "../buildings/rooms/Room";
+import type { RoomBase } from "../buildings/rooms/RoomBase";
+import type { RoomTemp } from "../buildings/rooms/RoomTemp";
 import { Config } from "../core/config/Config";
 import type { FacilityRow } from "../core/config/ConfigFacility";
 import { FacilityUpgradeType } from "../core/config/tableEnums";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { roomRecord, T0 } from "../buildings/buildingsFixture";
-import { RoomState } from "../buildings/RoomState";
+import { RoomState } from "../buildings/rooms/RoomState";
 import { Data } from "../core/Data";
 import { defaultSaveRecord } from "../core/SaveTypes";
 import { MemoryStore } from "../engine/core";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { RoomState } from "../buildings/RoomState";
+import { RoomState } from "../buildings/rooms/RoomState";
 import { Config } from "../core/config/Config";
 import { Data } from "../core/Data";
 import { $ } from "../core/Global";

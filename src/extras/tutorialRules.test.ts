@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { DiyMgr } from "../activities/diy/DiyMgr";
 import { MergerMgr } from "../activities/merge/MergerMgr";
 import { roomRecord, T0, tenantRecord } from "../buildings/buildingsFixture";
-import { RoomState } from "../buildings/RoomState";
+import { RoomState } from "../buildings/rooms/RoomState";
 import { Config } from "../core/config/Config";
 import { Data } from "../core/Data";
 import { $ } from "../core/Global";

@@ -4,7 +4,7 @@ import { DiyMgr } from "../activities/diy/DiyMgr";
 import { MergerMgr } from "../activities/merge/MergerMgr";
 import { cellCentre } from "../activities/merge/mergeRules";
 import { roomRecord, T0, tenantRecord } from "../buildings/buildingsFixture";
-import { RoomState } from "../buildings/RoomState";
+import { RoomState } from "../buildings/rooms/RoomState";
 import { Config } from "../core/config/Config";
 import { GuideType } from "../core/config/tableEnums";
 import { Data } from "../core/Data";

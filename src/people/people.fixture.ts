@@ -1,5 +1,5 @@
 import { T0 } from "../buildings/buildingsFixture";
-import { HouseMgr } from "../buildings/HouseMgr";
+import { HouseMgr } from "../buildings/rooms/HouseMgr";
 import { Data } from "../core/Data";
 import { defaultSaveRecord, type RoomInfo, type SaveRecord, type TenantInfo } from "../core/SaveTypes";
 import { MemoryStore } from "../engine/core";

@@ -1,7 +1,7 @@
 import { ChatMgr } from "../../src/activities/chat/ChatMgr";
-import { FacilityMgr } from "../../src/buildings/FacilityMgr";
-import { HouseMgr } from "../../src/buildings/HouseMgr";
-import { isBuilt } from "../../src/buildings/RoomState";
+import { FacilityMgr } from "../../src/buildings/facilities/FacilityMgr";
+import { HouseMgr } from "../../src/buildings/rooms/HouseMgr";
+import { isBuilt } from "../../src/buildings/rooms/RoomState";
 import { Config } from "../../src/core/config/Config";
 import { Data } from "../../src/core/Data";
 import { Util } from "../../src/core/Util";

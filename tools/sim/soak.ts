@@ -1,4 +1,4 @@
-import { HouseMgr } from "../../src/buildings/HouseMgr";
+import { HouseMgr } from "../../src/buildings/rooms/HouseMgr";
 import { Data } from "../../src/core/Data";
 import { defaultSaveRecord, type RoomInfo, type SaveRecord, type TenantInfo } from "../../src/core/SaveTypes";
 import { MemoryStore, platform } from "../../src/engine/core";

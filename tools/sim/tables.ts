@@ -1,5 +1,5 @@
 import { isBuilt as spotBuilt } from "../../src/activities/diy/diyRecords";
-import { isBuilt, RoomState } from "../../src/buildings/RoomState";
+import { isBuilt, RoomState } from "../../src/buildings/rooms/RoomState";
 import { common } from "../../src/core/common";
 import { Config } from "../../src/core/config/Config";
 import { Data } from "../../src/core/Data";

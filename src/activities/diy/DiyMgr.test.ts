@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { playActivities } from "../../activitiesFixture";
-import { HouseMgr } from "../../buildings/HouseMgr";
+import { HouseMgr } from "../../buildings/rooms/HouseMgr";
 import { Config } from "../../core/config/Config";
 import { Data } from "../../core/Data";
 import { Main } from "../../core/Main";

@@ -1,5 +1,5 @@
 import { DiyScreenPicture } from "../../art/diy/diyScreenArt";
-import { FacilityMgr } from "../../buildings/FacilityMgr";
+import { FacilityMgr } from "../../buildings/facilities/FacilityMgr";
 import { common } from "../../core/common";
 import { Config } from "../../core/config/Config";
 import type { AreaLimitRow } from "../../core/config/ConfigAreaLimit";

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { buildAreaMarker } from "../../buildings/AreaNoItem.prefab";
+import { buildAreaMarker } from "../../buildings/construction/AreaNoItem.prefab";
 import { common } from "../../core/common";
 import { Config } from "../../core/config/Config";
 import { registerJsonBundle } from "../../data";

@@ -1,5 +1,5 @@
-import { FacilityMgr } from "../../buildings/FacilityMgr";
-import type { Room } from "../../buildings/Room";
+import { FacilityMgr } from "../../buildings/facilities/FacilityMgr";
+import type { Room } from "../../buildings/rooms/Room";
 import { Config } from "../../core/config/Config";
 import type { ServiceEventRow } from "../../core/config/ConfigServiceEvent";
 import { Data } from "../../core/Data";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../../ADManager/Logger";
 import { Sdk } from "../../ADManager/Sdk";
-import { HouseMgr } from "../../buildings/HouseMgr";
+import { HouseMgr } from "../../buildings/rooms/HouseMgr";
 import { Main } from "../../core/Main";
 import { director, GameRejection, isQuietRejection, Sprite } from "../../engine/core";
 import { RoleRender } from "../../world/RoleRender";

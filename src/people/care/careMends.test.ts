@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { returning, roomRecord, tenantRecord } from "../../buildings/buildingsFixture";
-import { RoomState } from "../../buildings/RoomState";
+import { RoomState } from "../../buildings/rooms/RoomState";
 import { Data } from "../../core/Data";
 import { defaultSaveRecord, type SaveRecord } from "../../core/SaveTypes";
 import { UI } from "../../core/UI";

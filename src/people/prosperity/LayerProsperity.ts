@@ -1,7 +1,7 @@
 import { CrossInterface } from "../../ADManager/CrossInterface";
 import { NATIVE_PLACE_TYPE } from "../../ADManager/VQNativeAdMgr";
-import { FacilityMgr } from "../../buildings/FacilityMgr";
-import { LayerBuild } from "../../buildings/LayerBuild";
+import { LayerBuild } from "../../buildings/construction/LayerBuild";
+import { FacilityMgr } from "../../buildings/facilities/FacilityMgr";
 import { Config } from "../../core/config/Config";
 import { Data } from "../../core/Data";
 import { $ } from "../../core/Global";

@@ -1,8 +1,8 @@
 import { Logger } from "../../ADManager/Logger";
-import { FacilityMgr } from "../../buildings/FacilityMgr";
-import { HouseMgr } from "../../buildings/HouseMgr";
-import type { Room } from "../../buildings/Room";
-import { isBuilt } from "../../buildings/RoomState";
+import { FacilityMgr } from "../../buildings/facilities/FacilityMgr";
+import { HouseMgr } from "../../buildings/rooms/HouseMgr";
+import type { Room } from "../../buildings/rooms/Room";
+import { isBuilt } from "../../buildings/rooms/RoomState";
 import { common } from "../../core/common";
 import { Config } from "../../core/config/Config";
 import type { ProsperityRow } from "../../core/config/ConfigProsperity";

@@ -1,5 +1,5 @@
 import { Logger } from "../../ADManager/Logger";
-import { HouseMgr } from "../../buildings/HouseMgr";
+import { HouseMgr } from "../../buildings/rooms/HouseMgr";
 import { $ } from "../../core/Global";
 import { LayerBase } from "../../core/LayerBase";
 import { Loader } from "../../core/Loader";

@@ -4,8 +4,8 @@ import { CarePicture } from "../../art/people/careArt";
 import { ProsperityPicture } from "../../art/people/prosperityArt";
 import { RolePicture } from "../../art/roles/popups";
 import { UiColor, UiPicture } from "../../art/ui/uiPictures";
+import { buildZoneTabs } from "../../buildings/construction/LayerBuild.prefab";
 import { dialog, panelNode, progressBar, textButton } from "../../buildings/dialogKit";
-import { buildZoneTabs } from "../../buildings/LayerBuild.prefab";
 import { labelNode, node } from "../../core/prefabKit";
 import { picNode } from "../../core/screenKit";
 import {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { returning, roomRecord } from "../../buildings/buildingsFixture";
-import { FacilityMgr } from "../../buildings/FacilityMgr";
-import { HouseMgr } from "../../buildings/HouseMgr";
-import { RoomState } from "../../buildings/RoomState";
+import { FacilityMgr } from "../../buildings/facilities/FacilityMgr";
+import { HouseMgr } from "../../buildings/rooms/HouseMgr";
+import { RoomState } from "../../buildings/rooms/RoomState";
 import { FacilityUpgradeType } from "../../core/config/tableEnums";
 import { FurnitureType } from "../../core/GameEnums";
 import type { CommentInfo } from "../../core/SaveTypes";

@@ -1,7 +1,7 @@
 import { CrossInterface } from "../../ADManager/CrossInterface";
 import { NATIVE_PLACE_TYPE } from "../../ADManager/VQNativeAdMgr";
-import type { BuildHouseZoneSelectItem } from "../../buildings/BuildHouseZoneSelectItem";
-import { currentZone } from "../../buildings/LayerBuild";
+import type { BuildHouseZoneSelectItem } from "../../buildings/construction/BuildHouseZoneSelectItem";
+import { currentZone } from "../../buildings/construction/LayerBuild";
 import { Data } from "../../core/Data";
 import { $ } from "../../core/Global";
 import { LayerBase } from "../../core/LayerBase";

@@ -1,5 +1,5 @@
-import { FacilityMgr } from "../../buildings/FacilityMgr";
-import { HouseMgr } from "../../buildings/HouseMgr";
+import { FacilityMgr } from "../../buildings/facilities/FacilityMgr";
+import { HouseMgr } from "../../buildings/rooms/HouseMgr";
 import { Config } from "../../core/config/Config";
 import { Data } from "../../core/Data";
 import { $ } from "../../core/Global";

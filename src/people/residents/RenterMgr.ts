@@ -1,10 +1,10 @@
 import { Logger } from "../../ADManager/Logger";
-import type { EatateItem } from "../../buildings/EatateItem";
-import { FacilityMgr } from "../../buildings/FacilityMgr";
-import { HouseMgr } from "../../buildings/HouseMgr";
-import type { Room } from "../../buildings/Room";
-import type { RoomBase } from "../../buildings/RoomBase";
-import { RoomState } from "../../buildings/RoomState";
+import { FacilityMgr } from "../../buildings/facilities/FacilityMgr";
+import type { EatateItem } from "../../buildings/rooms/EatateItem";
+import { HouseMgr } from "../../buildings/rooms/HouseMgr";
+import type { Room } from "../../buildings/rooms/Room";
+import type { RoomBase } from "../../buildings/rooms/RoomBase";
+import { RoomState } from "../../buildings/rooms/RoomState";
 import { Config } from "../../core/config/Config";
 import type { ProfessionRow } from "../../core/config/ConfigProfession";
 import { Global } from "../../core/config/Global";

@@ -1,4 +1,4 @@
-import { HouseMgr } from "../../buildings/HouseMgr";
+import { HouseMgr } from "../../buildings/rooms/HouseMgr";
 import { Data } from "../../core/Data";
 import { detach } from "../../engine/core";
 import { AreaType } from "../../world/AreaType";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FacilityMgr } from "../../buildings/FacilityMgr";
-import { HouseMgr } from "../../buildings/HouseMgr";
+import { FacilityMgr } from "../../buildings/facilities/FacilityMgr";
+import { HouseMgr } from "../../buildings/rooms/HouseMgr";
 import { Data } from "../../core/Data";
 import { GameRejection, getE2EState } from "../../engine/core";
 import type { HeadlessGame } from "../../headlessGame";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../../ADManager/Logger";
-import { HouseMgr } from "../../buildings/HouseMgr";
-import { RoomState } from "../../buildings/RoomState";
+import { HouseMgr } from "../../buildings/rooms/HouseMgr";
+import { RoomState } from "../../buildings/rooms/RoomState";
 import { Global } from "../../core/config/Global";
 import { Data } from "../../core/Data";
 import { $ } from "../../core/Global";

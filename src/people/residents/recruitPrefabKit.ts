@@ -1,7 +1,7 @@
 import { RecruitPicture } from "../../art/people/recruitArt";
 import { UiColor, UiPicture } from "../../art/ui/uiPictures";
-import { coinRow } from "../../buildings/BuildOneItem.prefab";
 import type { CoinLayOut } from "../../buildings/CoinLayOut";
+import { coinRow } from "../../buildings/construction/BuildOneItem.prefab";
 import { textButton } from "../../buildings/dialogKit";
 import { fillParent, labelNode, node, spriteNode } from "../../core/prefabKit";
 import { picNode } from "../../core/screenKit";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { newPlayer } from "../../buildings/buildingsFixture";
-import { HouseMgr } from "../../buildings/HouseMgr";
+import { HouseMgr } from "../../buildings/rooms/HouseMgr";
 import { Config } from "../../core/config/Config";
 import { Tip } from "../../core/Tip";
 import { getE2EState, MemoryStore } from "../../engine/core";

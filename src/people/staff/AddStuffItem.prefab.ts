@@ -2,7 +2,7 @@ import { GameAssets } from "../../art/AssetRegistry";
 import { BuildPicture } from "../../art/buildings/buildUiArt";
 import { PLACE_SIZE, StaffPicture } from "../../art/people/staffMarketArt";
 import { UiColor } from "../../art/ui/uiPictures";
-import { ADD_STUFF_ITEM } from "../../buildings/LayerFacility";
+import { ADD_STUFF_ITEM } from "../../buildings/panels/LayerFacility";
 import { labelNode, node } from "../../core/prefabKit";
 import { picNode } from "../../core/screenKit";
 import { Button } from "../../engine/core";

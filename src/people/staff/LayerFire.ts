@@ -1,5 +1,5 @@
 import { Logger } from "../../ADManager/Logger";
-import { FacilityMgr } from "../../buildings/FacilityMgr";
+import { FacilityMgr } from "../../buildings/facilities/FacilityMgr";
 import { Config } from "../../core/config/Config";
 import { Data } from "../../core/Data";
 import { $ } from "../../core/Global";

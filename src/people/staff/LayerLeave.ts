@@ -1,4 +1,4 @@
-import { HouseMgr } from "../../buildings/HouseMgr";
+import { HouseMgr } from "../../buildings/rooms/HouseMgr";
 import { $ } from "../../core/Global";
 import { LayerBase } from "../../core/LayerBase";
 import { Loader } from "../../core/Loader";

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { returning } from "../../buildings/buildingsFixture";
-import { FacilityMgr } from "../../buildings/FacilityMgr";
-import { at, FACILITY, slotRecord, staffRecord } from "../../buildings/facilityFixture";
-import { RoomState } from "../../buildings/RoomState";
+import { FacilityMgr } from "../../buildings/facilities/FacilityMgr";
+import { at, FACILITY, slotRecord, staffRecord } from "../../buildings/facilities/facilityFixture";
+import { RoomState } from "../../buildings/rooms/RoomState";
 import { common } from "../../core/common";
 import type { RoomInfo } from "../../core/SaveTypes";
 import { UI } from "../../core/UI";

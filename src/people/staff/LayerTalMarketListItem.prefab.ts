@@ -2,7 +2,7 @@ import { GameAssets } from "../../art/AssetRegistry";
 import { BuildPicture } from "../../art/buildings/buildUiArt";
 import { StaffPicture } from "../../art/people/staffMarketArt";
 import { UiColor, UiPicture } from "../../art/ui/uiPictures";
-import { coinRow } from "../../buildings/BuildOneItem.prefab";
+import { coinRow } from "../../buildings/construction/BuildOneItem.prefab";
 import { panelNode, switchOf, textButton } from "../../buildings/dialogKit";
 import { labelNode, node } from "../../core/prefabKit";
 import type { Node } from "../../engine/core";

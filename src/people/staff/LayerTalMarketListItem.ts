@@ -1,6 +1,6 @@
 import { Logger } from "../../ADManager/Logger";
 import type { CoinLayOut } from "../../buildings/CoinLayOut";
-import { FacilityMgr } from "../../buildings/FacilityMgr";
+import { FacilityMgr } from "../../buildings/facilities/FacilityMgr";
 import { Config } from "../../core/config/Config";
 import type { StuffRow } from "../../core/config/ConfigStuff";
 import { Data } from "../../core/Data";

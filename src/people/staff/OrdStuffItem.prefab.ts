@@ -1,7 +1,7 @@
 import { GameAssets } from "../../art/AssetRegistry";
 import { UiPicture } from "../../art/ui/uiPictures";
 import { textButton } from "../../buildings/dialogKit";
-import { ORD_STUFF_ITEM } from "../../buildings/LayerFacility";
+import { ORD_STUFF_ITEM } from "../../buildings/panels/LayerFacility";
 import { node } from "../../core/prefabKit";
 import { OrdStuffItem } from "./OrdStuffItem";
 import { ROW_H, ROW_W, staffCard } from "./StaffRowBase.prefab";

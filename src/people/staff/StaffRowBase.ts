@@ -1,4 +1,4 @@
-import { FacilityMgr } from "../../buildings/FacilityMgr";
+import { FacilityMgr } from "../../buildings/facilities/FacilityMgr";
 import type { StuffRow } from "../../core/config/ConfigStuff";
 import { FacilityUpgradeType, StuffType } from "../../core/config/tableEnums";
 import { Loader } from "../../core/Loader";

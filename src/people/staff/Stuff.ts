@@ -1,4 +1,4 @@
-import { FacilityMgr } from "../../buildings/FacilityMgr";
+import { FacilityMgr } from "../../buildings/facilities/FacilityMgr";
 import { Data } from "../../core/Data";
 import { eatateIdleState } from "../../world/EatateIdleState";
 import { gameJoins, joinGame } from "../../world/GameJoins";

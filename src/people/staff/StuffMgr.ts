@@ -1,6 +1,6 @@
 import { Logger } from "../../ADManager/Logger";
-import { FacilityMgr } from "../../buildings/FacilityMgr";
-import type { RoomBase } from "../../buildings/RoomBase";
+import { FacilityMgr } from "../../buildings/facilities/FacilityMgr";
+import type { RoomBase } from "../../buildings/rooms/RoomBase";
 import { Config } from "../../core/config/Config";
 import type { StuffRow } from "../../core/config/ConfigStuff";
 import { BehaviorType, FacilityUpgradeType, StuffType } from "../../core/config/tableEnums";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../../ADManager/Logger";
-import { FacilityMgr } from "../../buildings/FacilityMgr";
+import { FacilityMgr } from "../../buildings/facilities/FacilityMgr";
 import { common } from "../../core/common";
 import { Config } from "../../core/config/Config";
 import { Data } from "../../core/Data";
