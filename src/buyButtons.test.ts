@@ -10,7 +10,7 @@ import type { SaveRecord } from "./core/SaveTypes";
 import { UI } from "./core/UI";
 import { director, MemoryStore } from "./engine/core";
 import { createHeadlessGame, type HeadlessGame } from "./headlessGame";
-import { CameraMove } from "./world/CameraMove";
+import { CameraMove } from "./world/map/CameraMove";
 
 const NOW = new Date(2027, 0, 4, 9, 0, 0).getTime();
 const KEY = Data.LOCAL_STORAGE_KEY;

@@ -17,10 +17,10 @@ import { jsonSource } from "./data";
 import { type AssetFaults, assetManager, director, type KeyValueStore, Label } from "./engine/core";
 import { createHeadlessPlatform, type HeadlessPlatform } from "./engine/headless";
 import { Guide } from "./extras/Guide";
-import { Behavior } from "./world/Behavior";
-import { BoatItem } from "./world/BoatItem";
-import { LayerUIHome } from "./world/LayerUIHome";
-import { SceneMgr } from "./world/SceneMgr";
+import { LayerUIHome } from "./world/home/LayerUIHome";
+import { BoatItem } from "./world/map/BoatItem";
+import { SceneMgr } from "./world/map/SceneMgr";
+import { Behavior } from "./world/roles/Behavior";
 
 export interface HeadlessGameOptions {
   /** Seed of the random source. */

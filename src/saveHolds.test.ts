@@ -8,7 +8,7 @@ import { MemoryStore } from "./engine/core";
 import { createHeadlessGame, type HeadlessGame } from "./headlessGame";
 import { RenterMgr } from "./people/residents/RenterMgr";
 import { StuffMgr } from "./people/staff/StuffMgr";
-import { SAVE_NOTICES } from "./world/Game";
+import { SAVE_NOTICES } from "./world/map/Game";
 
 const NOW = new Date(2027, 0, 4, 9, 0, 0).getTime();
 const KEY = Data.LOCAL_STORAGE_KEY;

@@ -5,7 +5,7 @@ import { defaultSaveRecord } from "./core/SaveTypes";
 import { UI } from "./core/UI";
 import { MemoryStore } from "./engine/core";
 import { createHeadlessGame } from "./headlessGame";
-import { SAVE_NOTICES } from "./world/Game";
+import { SAVE_NOTICES } from "./world/map/Game";
 
 const defaults = defaultSaveRecord() as unknown as Record<string, unknown>;
 const NOW = new Date(2027, 0, 4, 9, 0, 0).getTime();

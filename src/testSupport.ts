@@ -2,4 +2,4 @@
 // --mode e2e): mail records they hand in, care requests they ask for, walkers that fill the island.
 import "./extras/MailFixtureService";
 import "./people/care/careProbe";
-import "./world/roleWalkers";
+import "./world/roles/roleWalkers";

@@ -8,7 +8,7 @@ import { clockAt, play, resident, room } from "../people/people.fixture";
 import { ProsperityMgr } from "../people/prosperity/ProsperityMgr";
 import { RenterMgr } from "../people/residents/RenterMgr";
 import { gameJoins } from "../world/GameJoins";
-import { SceneMgr } from "../world/SceneMgr";
+import { SceneMgr } from "../world/map/SceneMgr";
 import { ChatMgr } from "./chat/ChatMgr";
 import { DiyMgr } from "./diy/DiyMgr";
 import { newRecord } from "./diy/diyRecords";

@@ -4,7 +4,7 @@
 import { adHost } from "../ADManager/AdHost";
 import type { Node } from "../engine/core";
 import { requireGameJoins } from "../world/GameJoins";
-import { SceneMgr } from "../world/SceneMgr";
+import { SceneMgr } from "../world/map/SceneMgr";
 import { Effect } from "./Effect";
 import { buildEffectRoot } from "./Effect.prefab";
 import { $Clear } from "./Global";
@@ -12,9 +12,9 @@ import { fillParent, node } from "./prefabKit";
 import { TouchEvent } from "./TouchEvent";
 import { buildUIRoot } from "./UI.prefab";
 // Everything the start-up opens by path.
-import "../world/Game1.prefab";
+import "../world/map/Game1.prefab";
 import "./LayerCartoon.prefab";
-import "../world/LayerUIHome.prefab";
+import "../world/home/LayerUIHome.prefab";
 
 // Every picture drawn in code registers itself under its asset path as its module loads; so do the
 // managers and screens of the game's later parts, which join the map and the home layer by name.
@@ -43,7 +43,7 @@ adHost.require();
 
 export { Logger } from "../ADManager/Logger";
 export { Sdk } from "../ADManager/Sdk";
-export { SceneMgr } from "../world/SceneMgr";
+export { SceneMgr } from "../world/map/SceneMgr";
 export { Config } from "./config/Config";
 export { Data } from "./Data";
 export { Loader } from "./Loader";

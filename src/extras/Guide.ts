@@ -13,7 +13,7 @@ import { Util } from "../core/Util";
 import { detach, find } from "../engine/core";
 import { LayerProsperityLvUp } from "../people/prosperity/LayerProsperityLvUp";
 import { gameJoins, joinGame, screenClass } from "../world/GameJoins";
-import { LayerUIHome } from "../world/LayerUIHome";
+import { LayerUIHome } from "../world/home/LayerUIHome";
 import { readIdList } from "./saveLists";
 
 /** The class name of the overlay; its module comes after this one. */

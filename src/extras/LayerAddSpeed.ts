@@ -8,7 +8,7 @@ import type { MendNote } from "../core/SaveMends";
 import { registerSaveMend } from "../core/SaveMends";
 import type { SaveRecord } from "../core/SaveTypes";
 import { detach, registerClass, type Skeleton } from "../engine/core";
-import { LayerUIHome } from "../world/LayerUIHome";
+import { LayerUIHome } from "../world/home/LayerUIHome";
 import { RewardPopup } from "./RewardPopup";
 
 /** The speed-up energy ran out: a video fills it up by a whole bar, on top of what is left. */

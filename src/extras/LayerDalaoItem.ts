@@ -6,7 +6,7 @@ import { $ } from "../core/Global";
 import { Loader } from "../core/Loader";
 import { detach, type Label, registerClass, type Sprite } from "../engine/core";
 import { gameJoins } from "../world/GameJoins";
-import { LayerUIHome } from "../world/LayerUIHome";
+import { LayerUIHome } from "../world/home/LayerUIHome";
 import { RewardPopup } from "./RewardPopup";
 
 /** The gift is this many hours of the rooms' rent. */

@@ -6,9 +6,9 @@ import { Config } from "../core/config/Config";
 import { $ } from "../core/Global";
 import { UI } from "../core/UI";
 import type { HeadlessGame } from "../headlessGame";
-import { BaseRoleTemp } from "../world/BaseRoleTemp";
-import { BoatItem } from "../world/BoatItem";
+import { BoatItem } from "../world/map/BoatItem";
 import { joinQuiet, joinStandIn } from "../world/quietGame.fixture";
+import { BaseRoleTemp } from "../world/roles/BaseRoleTemp";
 import { LayerGM } from "./LayerGM";
 
 const GM = "UIRoot/LayerGM";

@@ -7,9 +7,9 @@ import { Data } from "../core/Data";
 import { $ } from "../core/Global";
 import { Util } from "../core/Util";
 import { assetManager, type Label, registerClass } from "../engine/core";
-import { BoatItem } from "../world/BoatItem";
 import { gameJoins } from "../world/GameJoins";
-import { LayerUIHome } from "../world/LayerUIHome";
+import { LayerUIHome } from "../world/home/LayerUIHome";
+import { BoatItem } from "../world/map/BoatItem";
 import { type AdCue, RewardPopup } from "./RewardPopup";
 
 const GM_COINS = 50_000;

@@ -30,9 +30,9 @@ import {
   tween,
   Vec2,
 } from "../engine/core";
-import { CameraMove } from "../world/CameraMove";
 import { gameJoins, screenClass } from "../world/GameJoins";
-import { LayerUIHome } from "../world/LayerUIHome";
+import { LayerUIHome } from "../world/home/LayerUIHome";
+import { CameraMove } from "../world/map/CameraMove";
 import { Guide } from "./Guide";
 
 /** Seconds between two typed characters. */

@@ -8,7 +8,7 @@ import { $ } from "../core/Global";
 import { Loader } from "../core/Loader";
 import { UI } from "../core/UI";
 import { detach, instantiate, type Node, type Prefab, registerClass } from "../engine/core";
-import { LayerUIHome } from "../world/LayerUIHome";
+import { LayerUIHome } from "../world/home/LayerUIHome";
 import type { DealMissionInfo } from "./DealMissionInfo";
 import { DealMissionMgr } from "./DealMissionMgr";
 import { LayerMissionItem } from "./LayerMissionItem";

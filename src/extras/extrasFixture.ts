@@ -2,9 +2,9 @@ import { vi } from "vitest";
 import { CrossInterface, scriptedVideo, type VideoResult } from "../ADManager/CrossInterface";
 import { Logger } from "../ADManager/Logger";
 import { Sdk } from "../ADManager/Sdk";
-import type { GameBase } from "../world/GameBase";
-import { LayerUIHome } from "../world/LayerUIHome";
-import { bootMap, enterMap, type MapFixture } from "../world/mapFixture";
+import { LayerUIHome } from "../world/home/LayerUIHome";
+import type { GameBase } from "../world/map/GameBase";
+import { bootMap, enterMap, type MapFixture } from "../world/map/mapFixture";
 import { joinStandIn } from "../world/quietGame.fixture";
 import { mailMgr } from "./MailMgr";
 

@@ -10,7 +10,7 @@ import type { HeadlessGame } from "../headlessGame";
 import { CARD, play, resident, room, sign } from "../people/people.fixture";
 import { RenterMgr } from "../people/residents/RenterMgr";
 import { StuffMgr } from "../people/staff/StuffMgr";
-import { BoatItem } from "../world/BoatItem";
+import { BoatItem } from "../world/map/BoatItem";
 import { LayerGM } from "./LayerGM";
 
 // The statistics and the debug panel over the real residents' and staff managers.

@@ -17,8 +17,8 @@ import { createHeadlessGame } from "../headlessGame";
 import { ask, careIsland, fakeWalks, fees, office } from "../people/care/care.fixture";
 import { OfficeServiceMgr } from "../people/care/OfficeServiceMgr";
 import { RenterMgr } from "../people/residents/RenterMgr";
-import { CameraMove } from "../world/CameraMove";
 import { gameJoins } from "../world/GameJoins";
+import { CameraMove } from "../world/map/CameraMove";
 import { Guide } from "./Guide";
 import {
   expectTargetInHole,

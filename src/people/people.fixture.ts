@@ -4,7 +4,7 @@ import { Data } from "../core/Data";
 import { defaultSaveRecord, type RoomInfo, type SaveRecord, type TenantInfo } from "../core/SaveTypes";
 import { MemoryStore } from "../engine/core";
 import { createHeadlessGame, type HeadlessGame, type HeadlessGameOptions } from "../headlessGame";
-import { BoatItem } from "../world/BoatItem";
+import { BoatItem } from "../world/map/BoatItem";
 import { RenterMgr } from "./residents/RenterMgr";
 import type { Tenant } from "./residents/Tenant";
 import type { TenantTemp } from "./residents/TenantTemp";

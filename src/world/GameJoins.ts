@@ -4,9 +4,9 @@ import type { TenantInfo } from "../core/SaveTypes";
 import type { LayerClass } from "../core/UI";
 import { LAYER_DIR } from "../core/UI";
 import { getClassByName, JoinMissingError, JoinTable, type Node } from "../engine/core";
-import type { BaseRoleTemp } from "./BaseRoleTemp";
-import type { RoleAniItem } from "./RoleAniItem";
-import type { RoleBase } from "./RoleBase";
+import type { BaseRoleTemp } from "./roles/BaseRoleTemp";
+import type { RoleAniItem } from "./roles/RoleAniItem";
+import type { RoleBase } from "./roles/RoleBase";
 
 // The managers of the folders above the world (buildings, people, extras, activities), with what
 // the map, the home layer and the roles call of them. The world cannot import them, so each joins

@@ -1,7 +1,7 @@
 import { DayNight } from "../core/DayNight";
 import { $ } from "../core/Global";
 import { type GameJoinTable, joinGame } from "./GameJoins";
-import { RoleBase } from "./RoleBase";
+import { RoleBase } from "./roles/RoleBase";
 
 // The managers above the world as a test of a lower part meets them: each does nothing and holds
 // nothing. Every test file starts with the whole quiet set joined (the test set-up); a real manager

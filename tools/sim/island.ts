@@ -2,9 +2,9 @@ import { Data } from "../../src/core/Data";
 import type { SaveRecord } from "../../src/core/SaveTypes";
 import { director, getErrorSink, MemoryStore, setErrorSink } from "../../src/engine/core";
 import { createHeadlessGame, type HeadlessGame } from "../../src/headlessGame";
-import { OUT_HOME } from "../../src/world/BaseRoleTemp";
-import { Behavior } from "../../src/world/Behavior";
-import type { RoleEnity } from "../../src/world/RoleEnity";
+import { OUT_HOME } from "../../src/world/roles/BaseRoleTemp";
+import { Behavior } from "../../src/world/roles/Behavior";
+import type { RoleEnity } from "../../src/world/roles/RoleEnity";
 import { IslandLook, type Violation } from "./soak";
 
 /** Game milliseconds of an hour and of a day. */

@@ -22,7 +22,7 @@ import { recruitPrice } from "../../src/people/residents/LayerHouseholdTips";
 import { TenantSelectOne } from "../../src/people/residents/TenantSelectOne";
 import { AddStuffItem } from "../../src/people/staff/AddStuffItem";
 import { LayerTalMarketListItem } from "../../src/people/staff/LayerTalMarketListItem";
-import { SceneMgr } from "../../src/world/SceneMgr";
+import { SceneMgr } from "../../src/world/map/SceneMgr";
 import { findIn, shown, shownAt } from "./hands";
 import { MergePlay } from "./mergePlay";
 import { HALF, HOME, type Player, REACTION, Stuck } from "./player";

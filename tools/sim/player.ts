@@ -16,7 +16,7 @@ import {
 } from "../../src/engine/core";
 import { Guide } from "../../src/extras/Guide";
 import { LayerGuide } from "../../src/extras/LayerGuide";
-import { CameraMove } from "../../src/world/CameraMove";
+import { CameraMove } from "../../src/world/map/CameraMove";
 import { dragFromTo, findIn, middle, onGlass, press, shown, shownAt, tapAt, tapNode, within } from "./hands";
 import type { Island } from "./island";
 

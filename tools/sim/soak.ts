@@ -8,13 +8,13 @@ import { OfficeEventState } from "../../src/people/care/OfficeEventItem";
 import { bubbleOf, OfficeServiceMgr } from "../../src/people/care/OfficeServiceMgr";
 import { ServiceTipState } from "../../src/people/care/ServiceEventTip";
 import { RenterMgr } from "../../src/people/residents/RenterMgr";
-import { OUT_LEAVING } from "../../src/world/BaseRoleTemp";
-import { Behavior } from "../../src/world/Behavior";
-import { BoatItem } from "../../src/world/BoatItem";
-import { type PutDown, watchPutDowns } from "../../src/world/MoveState";
-import type { RoleBase } from "../../src/world/RoleBase";
-import type { RoleEnity } from "../../src/world/RoleEnity";
-import { RoleType } from "../../src/world/RoleType";
+import { BoatItem } from "../../src/world/map/BoatItem";
+import { OUT_LEAVING } from "../../src/world/roles/BaseRoleTemp";
+import { Behavior } from "../../src/world/roles/Behavior";
+import type { RoleBase } from "../../src/world/roles/RoleBase";
+import type { RoleEnity } from "../../src/world/roles/RoleEnity";
+import { RoleType } from "../../src/world/roles/RoleType";
+import { type PutDown, watchPutDowns } from "../../src/world/states/MoveState";
 
 /** Real seconds of a game hour and a game day. */
 const HOUR = 30;

@@ -1,5 +1,5 @@
 import { PathNodeType } from "../../src/core/GameEnums";
-import type { MapData } from "../../src/world/MapData";
+import type { MapData } from "../../src/world/paths/MapData";
 import { BOX, IslandCanvas, idx } from "./canvas";
 import { gateCells, HOUSES, type HousePlan, houseFixed, houseLinks, houseWalls, planHouse } from "./houses";
 import { FACILITIES, type FacilityTemplate, OFFICE, ROOM } from "./interiors";

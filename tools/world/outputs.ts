@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import type { MapData } from "../../src/world/MapData";
+import type { MapData } from "../../src/world/paths/MapData";
 import { HEADER, literal } from "./emit";
 import { BERTH, COAST, FERRY_OFFSHORE } from "./island";
 import { LANES } from "./lanes";

@@ -1,6 +1,6 @@
 import { PathNodeType } from "../../src/core/GameEnums";
-import { BigMap } from "../../src/world/BigMap";
-import type { MapData } from "../../src/world/MapData";
+import { BigMap } from "../../src/world/paths/BigMap";
+import type { MapData } from "../../src/world/paths/MapData";
 import type { AnchorInstance } from "./anchors";
 import type { Stamp } from "./build";
 import { BOX, idx } from "./canvas";

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import type { MapData } from "../../src/world/MapData";
+import type { MapData } from "../../src/world/paths/MapData";
 import { StateBuilder, type WorldState } from "./state";
 import {
   checkFixed,

@@ -1,4 +1,4 @@
-import type { MapData } from "../../src/world/MapData";
+import type { MapData } from "../../src/world/paths/MapData";
 import type { Cell } from "./iso";
 import { type InteriorTemplate, LAYER_CHARS } from "./types";
 

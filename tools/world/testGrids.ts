@@ -1,5 +1,5 @@
-import type { MapData } from "../../src/world/MapData";
-import { NavBase } from "../../src/world/NavBase";
+import type { MapData } from "../../src/world/paths/MapData";
+import { NavBase } from "../../src/world/paths/NavBase";
 
 /** A grid whose cells (cx, cy) in a box are walkable where `open` says. */
 export function gridOf(open: (cx: number, cy: number) => number, cols = 12, rows = 40, type = 0): MapData {

@@ -1,7 +1,7 @@
 import { Node } from "../../src/engine/core";
 import { NODES } from "../../src/layout/generated/nodes";
 import type { PlacedNode } from "../../src/layout/PlacedNode";
-import { linkWorld } from "../../src/world/WorldLinks";
+import { linkWorld } from "../../src/world/map/WorldLinks";
 import { committedGrid } from "./suite";
 
 function make(spec: PlacedNode): Node {

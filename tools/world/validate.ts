@@ -1,7 +1,7 @@
 import { common } from "../../src/core/common";
 import { PathNodeType } from "../../src/core/GameEnums";
 import { parseCellKey } from "../../src/layout/Dianti";
-import type { RoadNode } from "../../src/world/RoadNode";
+import type { RoadNode } from "../../src/world/paths/RoadNode";
 import type { AnchorInstance } from "./anchors";
 import { idx } from "./canvas";
 import { gateCells, laneCells } from "./houses";

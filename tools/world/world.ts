@@ -1,4 +1,4 @@
-import type { MapData } from "../../src/world/MapData";
+import type { MapData } from "../../src/world/paths/MapData";
 import { type AnchorInstance, anchorInstances, cenInfo, type GardenPoint, type PosInfo } from "./anchors";
 import { buildIsland, type IslandModel, islandGrid } from "./build";
 import { FACILITIES, OFFICE, ROOM } from "./interiors";

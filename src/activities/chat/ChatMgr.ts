@@ -11,7 +11,7 @@ import { SoundMgr } from "../../core/SoundMgr";
 import { Util } from "../../core/Util";
 import { detach } from "../../engine/core";
 import { gameJoins, joinGame, type RoleRig } from "../../world/GameJoins";
-import { LayerUIHome } from "../../world/LayerUIHome";
+import { LayerUIHome } from "../../world/home/LayerUIHome";
 import { isSoundChat, logChatFaults } from "./chatRecords";
 
 /** A live resident as a conversation needs it. */

@@ -4,7 +4,7 @@ import { $ } from "../../core/Global";
 import type { ChatRecord } from "../../core/SaveTypes";
 import { UI } from "../../core/UI";
 import { Button, Component, type Label, type Node, registerClass, type Sprite } from "../../engine/core";
-import { LayerUIHome } from "../../world/LayerUIHome";
+import { LayerUIHome } from "../../world/home/LayerUIHome";
 import { LayerGift } from "./LayerGift";
 import { showRoleHead } from "./roleHead";
 

@@ -18,7 +18,7 @@ import {
   Tween,
   tween,
 } from "../../engine/core";
-import { SceneMgr } from "../../world/SceneMgr";
+import { SceneMgr } from "../../world/map/SceneMgr";
 import { DiyBuildTip } from "./DiyBuildTip";
 import { shownVariant } from "./diyRecords";
 

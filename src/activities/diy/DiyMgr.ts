@@ -9,8 +9,8 @@ import { UI } from "../../core/UI";
 import { Util } from "../../core/Util";
 import { type Node, Node as SceneNode, Sprite } from "../../engine/core";
 import { joinGame } from "../../world/GameJoins";
-import { LayerUIHome } from "../../world/LayerUIHome";
-import { SceneMgr } from "../../world/SceneMgr";
+import { LayerUIHome } from "../../world/home/LayerUIHome";
+import { SceneMgr } from "../../world/map/SceneMgr";
 import { DiyItem } from "./DiyItem";
 import { isBuilt, logDiyFaults, newRecord, recordedSpots, recordOf } from "./diyRecords";
 

@@ -9,7 +9,7 @@ import { UI } from "../../core/UI";
 import { rows } from "../../data/integrity/committed";
 import { Node } from "../../engine/core";
 import type { HeadlessGame } from "../../headlessGame";
-import { CameraMove } from "../../world/CameraMove";
+import { CameraMove } from "../../world/map/CameraMove";
 import { joinQuiet, joinStandIn } from "../../world/quietGame.fixture";
 import { DiyMgr } from "./DiyMgr";
 import { isBuilt } from "./diyRecords";

@@ -17,8 +17,8 @@ import {
   Vec2,
 } from "../../engine/core";
 import { gameJoins } from "../../world/GameJoins";
-import { LayerUIHome } from "../../world/LayerUIHome";
-import { SceneMgr } from "../../world/SceneMgr";
+import { LayerUIHome } from "../../world/home/LayerUIHome";
+import { SceneMgr } from "../../world/map/SceneMgr";
 import { showPicture } from "../screenParts";
 import { variantPicture } from "./DiyItem";
 import { DiyMgr } from "./DiyMgr";

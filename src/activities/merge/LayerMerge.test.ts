@@ -10,7 +10,7 @@ import { SoundMgr } from "../../core/SoundMgr";
 import { UI } from "../../core/UI";
 import { Button, Sprite } from "../../engine/core";
 import { LayerAds } from "../../extras/LayerAds";
-import { LayerUIHome } from "../../world/LayerUIHome";
+import { LayerUIHome } from "../../world/home/LayerUIHome";
 import { BOARD_FAILED_TEXT } from "./LayerMerge";
 import { LayerMergerChain } from "./LayerMergerChain";
 import { LayerPhysicalStore } from "./LayerPhysicalStore";

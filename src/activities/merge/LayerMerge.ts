@@ -30,8 +30,8 @@ import {
 } from "../../engine/core";
 import { LayerAds } from "../../extras/LayerAds";
 import { LayerProsperity } from "../../people/prosperity/LayerProsperity";
-import { GameBase } from "../../world/GameBase";
-import { LayerUIHome } from "../../world/LayerUIHome";
+import { LayerUIHome } from "../../world/home/LayerUIHome";
+import { GameBase } from "../../world/map/GameBase";
 import { DiyMgr } from "../diy/DiyMgr";
 import type { LabelItem } from "./LabelItem";
 import { LayerMegeOriPropItem } from "./LayerMegeOriPropItem";

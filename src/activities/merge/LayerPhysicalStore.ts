@@ -20,7 +20,7 @@ import {
   registerClass,
   Sprite,
 } from "../../engine/core";
-import { LayerUIHome } from "../../world/LayerUIHome";
+import { LayerUIHome } from "../../world/home/LayerUIHome";
 
 /** Stamina for a watched video, and for the diamond deal at its price. */
 export const VIDEO_POWER = 25;

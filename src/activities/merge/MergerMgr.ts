@@ -27,7 +27,7 @@ import {
   type Vec2Like,
 } from "../../engine/core";
 import { gameJoins, joinGame } from "../../world/GameJoins";
-import { LayerUIHome } from "../../world/LayerUIHome";
+import { LayerUIHome } from "../../world/home/LayerUIHome";
 import { DiyMgr } from "../diy/DiyMgr";
 import { LayerPhysicalStore } from "./LayerPhysicalStore";
 import { MergeItem } from "./MergeItem";

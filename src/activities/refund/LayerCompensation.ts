@@ -4,7 +4,7 @@ import { $ } from "../../core/Global";
 import { LayerBase } from "../../core/LayerBase";
 import { Loader } from "../../core/Loader";
 import { detach, type Label, type Node, type RichText, registerClass, Sprite } from "../../engine/core";
-import { LayerUIHome } from "../../world/LayerUIHome";
+import { LayerUIHome } from "../../world/home/LayerUIHome";
 import { CompensationItem } from "./CompensationItem";
 import { REFUND_EXTRA, type Refund, refundTotal } from "./refundRules";
 

@@ -2,7 +2,7 @@ import type { FacilityRow } from "../../core/config/ConfigFacility";
 import type { RoomOffer } from "../../core/config/ConfigRoom";
 import { Loader } from "../../core/Loader";
 import { Component, type Label, type Node, registerClass } from "../../engine/core";
-import { SceneMgr } from "../../world/SceneMgr";
+import { SceneMgr } from "../../world/map/SceneMgr";
 import { FacilityMgr } from "../facilities/FacilityMgr";
 import { HouseMgr } from "../rooms/HouseMgr";
 import { isBuilt } from "../rooms/RoomState";

@@ -23,8 +23,8 @@ import {
   type Sprite,
   safely,
 } from "../../engine/core";
-import { CameraMove } from "../../world/CameraMove";
-import { LayerUIHome } from "../../world/LayerUIHome";
+import { LayerUIHome } from "../../world/home/LayerUIHome";
+import { CameraMove } from "../../world/map/CameraMove";
 import type { CoinLayOut } from "../CoinLayOut";
 import { FacilityMgr } from "../facilities/FacilityMgr";
 import type { Office } from "../rooms/Office";

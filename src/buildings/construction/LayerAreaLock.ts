@@ -19,9 +19,9 @@ import {
   type Sprite,
 } from "../../engine/core";
 import { gameJoins } from "../../world/GameJoins";
-import { LayerUIHome } from "../../world/LayerUIHome";
-import { officeLu } from "../../world/OfficeLu";
-import { SceneMgr } from "../../world/SceneMgr";
+import { LayerUIHome } from "../../world/home/LayerUIHome";
+import { SceneMgr } from "../../world/map/SceneMgr";
+import { officeLu } from "../../world/paths/OfficeLu";
 import { FacilityMgr } from "../facilities/FacilityMgr";
 import { HouseMgr } from "../rooms/HouseMgr";
 import { RoomState } from "../rooms/RoomState";

@@ -5,7 +5,7 @@ import { $ } from "../../core/Global";
 import { Loader } from "../../core/Loader";
 import { hexColor } from "../../engine/core";
 import type { HeadlessGame } from "../../headlessGame";
-import { CameraMove } from "../../world/CameraMove";
+import { CameraMove } from "../../world/map/CameraMove";
 import { joinQuiet, joinStandIn } from "../../world/quietGame.fixture";
 import { newPlayer, returning, roomRecord, T0 } from "../buildingsFixture";
 import { FacilityMgr } from "../facilities/FacilityMgr";

@@ -7,7 +7,7 @@ import { Loader } from "../../core/Loader";
 import { clearInsertOrBanner, showInsertOrBanner } from "../../core/nativeInsert";
 import { UI } from "../../core/UI";
 import { detach, Layout, type Node, registerClass, ScrollView } from "../../engine/core";
-import { SceneMgr } from "../../world/SceneMgr";
+import { SceneMgr } from "../../world/map/SceneMgr";
 import { FacilityMgr } from "../facilities/FacilityMgr";
 import { BuildHouseItem } from "./BuildHouseItem";
 import type { BuildHouseZoneSelectItem } from "./BuildHouseZoneSelectItem";

@@ -18,7 +18,7 @@ import {
   Sprite,
   Tween,
 } from "../../engine/core";
-import { LayerUIHome } from "../../world/LayerUIHome";
+import { LayerUIHome } from "../../world/home/LayerUIHome";
 import { BuildKind, type RoomBase } from "../rooms/RoomBase";
 import { RoomState } from "../rooms/RoomState";
 import { elapsedSeconds } from "../rooms/RoomTempBase";

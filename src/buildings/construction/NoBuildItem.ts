@@ -13,7 +13,7 @@ import {
   registerClass,
   type Sprite,
 } from "../../engine/core";
-import { CameraMove } from "../../world/CameraMove";
+import { CameraMove } from "../../world/map/CameraMove";
 import { RoomState } from "../rooms/RoomState";
 
 /** The build list's entry of a house whose area is still locked. */

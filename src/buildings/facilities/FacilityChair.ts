@@ -1,11 +1,11 @@
 import { Loader } from "../../core/Loader";
 import { Util } from "../../core/Util";
 import { Component, detach, type Node, registerClass, Sprite, Tween, tween } from "../../engine/core";
-import { AreaType } from "../../world/AreaType";
-import type { RoleAniItem } from "../../world/RoleAniItem";
-import type { SeatPose } from "../../world/RoleHome";
+import { AreaType } from "../../world/paths/AreaType";
+import type { RoleAniItem } from "../../world/roles/RoleAniItem";
+import type { SeatPose } from "../../world/roles/RoleHome";
 
-export type { SeatPose } from "../../world/RoleHome";
+export type { SeatPose } from "../../world/roles/RoleHome";
 
 /** Which way a seated guest faces. */
 export enum ChairDir {

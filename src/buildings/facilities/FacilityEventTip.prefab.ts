@@ -3,7 +3,7 @@ import { FacilityPicture } from "../../art/buildings/facilityArt";
 import { node } from "../../core/prefabKit";
 import { picNode } from "../../core/screenKit";
 import { FillType, SizeMode, SpriteType } from "../../engine/core";
-import { TIP_PREFABS } from "../../world/RoleRender";
+import { TIP_PREFABS } from "../../world/roles/RoleRender";
 import { FacilityEventTip } from "./FacilityEventTip";
 
 /** "resUI/resPrefab/FacilityEventTip": the visit's countdown bar over a seated guest. */

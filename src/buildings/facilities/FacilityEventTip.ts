@@ -1,7 +1,7 @@
 import { MoveFlower } from "../../core/MoveFlower";
 import { registerClass, type Sprite } from "../../engine/core";
-import type { RoleAniItem } from "../../world/RoleAniItem";
-import { TIP_HEIGHT } from "../../world/RoleRender";
+import type { RoleAniItem } from "../../world/roles/RoleAniItem";
+import { TIP_HEIGHT } from "../../world/roles/RoleRender";
 import type { FacilityChair } from "./FacilityChair";
 import type { FacilityTemp } from "./FacilityTemp";
 import { endVisit } from "./visitClock";

@@ -1,10 +1,10 @@
 import { Config } from "../../core/config/Config";
 import { Data } from "../../core/Data";
 import type { RoomInfo } from "../../core/SaveTypes";
-import { reparentKeepingScreen } from "../../world/AreaPosId";
-import { AreaType } from "../../world/AreaType";
-import type { RoleAniItem } from "../../world/RoleAniItem";
-import type { RoleBase } from "../../world/RoleBase";
+import { reparentKeepingScreen } from "../../world/paths/AreaPosId";
+import { AreaType } from "../../world/paths/AreaType";
+import type { RoleAniItem } from "../../world/roles/RoleAniItem";
+import type { RoleBase } from "../../world/roles/RoleBase";
 import { RoomState } from "../rooms/RoomState";
 import { FacilityTemp } from "./FacilityTemp";
 

@@ -1,12 +1,12 @@
 import { BehaviorType } from "../../core/config/tableEnums";
 import { $ } from "../../core/Global";
 import type { FacilitySlotInfo, RoomInfo, TenantInfo } from "../../core/SaveTypes";
-import { AreaType } from "../../world/AreaType";
-import { BaseRoleTemp, OUT_FACILITY } from "../../world/BaseRoleTemp";
-import { Role } from "../../world/Role";
-import { RoleAniItem } from "../../world/RoleAniItem";
-import type { RoleBase } from "../../world/RoleBase";
-import { RoleType } from "../../world/RoleType";
+import { AreaType } from "../../world/paths/AreaType";
+import { BaseRoleTemp, OUT_FACILITY } from "../../world/roles/BaseRoleTemp";
+import { Role } from "../../world/roles/Role";
+import { RoleAniItem } from "../../world/roles/RoleAniItem";
+import type { RoleBase } from "../../world/roles/RoleBase";
+import { RoleType } from "../../world/roles/RoleType";
 import { HouseMgr } from "../rooms/HouseMgr";
 import type { FacilityItem } from "./FacilityItem";
 import { FacilityMgr } from "./FacilityMgr";

@@ -1,5 +1,5 @@
 import { gameJoins } from "../../world/GameJoins";
-import type { RoleBase } from "../../world/RoleBase";
+import type { RoleBase } from "../../world/roles/RoleBase";
 
 /** A live role by its role id: the residents first, then the staff. */
 export function findRole(roleId: string): RoleBase | null {

@@ -18,7 +18,7 @@ import {
   registerClass,
   Sprite,
 } from "../../engine/core";
-import { LayerUIHome } from "../../world/LayerUIHome";
+import { LayerUIHome } from "../../world/home/LayerUIHome";
 import { FacilityMgr } from "../facilities/FacilityMgr";
 import type { RoomBase } from "../rooms/RoomBase";
 

@@ -4,7 +4,7 @@ import { UiColor, UiPicture } from "../../art/ui/uiPictures";
 import { fillParent, labelNode, node, spriteNode } from "../../core/prefabKit";
 import { picNode } from "../../core/screenKit";
 import { HorizontalAlign, Mask, type Node, Prefab } from "../../engine/core";
-import { HALF_LAYER_DIR } from "../../world/LayerUIHome";
+import { HALF_LAYER_DIR } from "../../world/home/LayerUIHome";
 import { scrollList } from "../dialogKit";
 import { FacilityFurnitureIconSelectItem } from "./FacilityFurnitureIconSelectItem";
 import { LayerFacility, RoomTypeUI } from "./LayerFacility";

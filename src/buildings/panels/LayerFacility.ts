@@ -26,10 +26,10 @@ import {
   tween,
 } from "../../engine/core";
 import { CenInfo } from "../../layout/generated/cenInfo";
-import { AreaType } from "../../world/AreaType";
-import { CameraMove } from "../../world/CameraMove";
 import { gameJoins, screenClass } from "../../world/GameJoins";
-import { LayerUIHome } from "../../world/LayerUIHome";
+import { LayerUIHome } from "../../world/home/LayerUIHome";
+import { CameraMove } from "../../world/map/CameraMove";
+import { AreaType } from "../../world/paths/AreaType";
 import type { CoinLayOut } from "../CoinLayOut";
 import type { FacilityChair } from "../facilities/FacilityChair";
 import { FacilityMgr } from "../facilities/FacilityMgr";

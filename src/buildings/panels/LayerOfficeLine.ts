@@ -9,7 +9,7 @@ import { clearInsertOrBanner, showInsertOrBanner } from "../../core/nativeInsert
 import { setIdleIncome } from "../../core/TouchEvent";
 import { UI } from "../../core/UI";
 import { detach, type Label, type Node, registerClass } from "../../engine/core";
-import { LayerUIHome } from "../../world/LayerUIHome";
+import { LayerUIHome } from "../../world/home/LayerUIHome";
 import { HouseMgr } from "../rooms/HouseMgr";
 
 /** How the dialog opens: on a start, or on the first touch after idling. */

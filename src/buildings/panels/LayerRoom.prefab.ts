@@ -20,7 +20,7 @@ import {
   type Sprite,
   SpriteType,
 } from "../../engine/core";
-import { HALF_LAYER_DIR } from "../../world/LayerUIHome";
+import { HALF_LAYER_DIR } from "../../world/home/LayerUIHome";
 import type { CoinLayOut } from "../CoinLayOut";
 import { coinRow } from "../construction/BuildOneItem.prefab";
 import { panelNode, textButton } from "../dialogKit";

@@ -24,7 +24,7 @@ import {
   type Sprite,
 } from "../../engine/core";
 import { gameJoins, screenClass } from "../../world/GameJoins";
-import { LayerUIHome } from "../../world/LayerUIHome";
+import { LayerUIHome } from "../../world/home/LayerUIHome";
 import type { CoinLayOut } from "../CoinLayOut";
 import { keepLook } from "../mapLoads";
 import { HouseMgr } from "../rooms/HouseMgr";

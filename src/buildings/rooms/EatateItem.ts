@@ -2,7 +2,7 @@ import { $ } from "../../core/Global";
 import { Util } from "../../core/Util";
 import { detach, type EventTouch, Label, type Node, registerClass, Tween, tween } from "../../engine/core";
 import { PolygonCollider } from "../../layout/PolygonCollider";
-import { GameBase } from "../../world/GameBase";
+import { GameBase } from "../../world/map/GameBase";
 import type { EatateTemp } from "./EatateTemp";
 import { RoomBase } from "./RoomBase";
 

@@ -1,5 +1,5 @@
 import type { RoomInfo } from "../../core/SaveTypes";
-import { AreaType } from "../../world/AreaType";
+import { AreaType } from "../../world/paths/AreaType";
 import { RoomTempBase } from "./RoomTempBase";
 
 /** The reception's run-time data: its record and the queue of waiting residents' role ids. */

@@ -2,7 +2,7 @@ import { Config } from "../../core/config/Config";
 import type { FacilityRow } from "../../core/config/ConfigFacility";
 import { Data } from "../../core/Data";
 import type { RoomInfo } from "../../core/SaveTypes";
-import { AreaType } from "../../world/AreaType";
+import { AreaType } from "../../world/paths/AreaType";
 import { buildingRecords } from "../BuildingRecords";
 import { RoomState } from "./RoomState";
 import { facilityLvall, RoomTempBase } from "./RoomTempBase";

@@ -17,9 +17,9 @@ import {
   tween,
 } from "../../engine/core";
 import { PolygonCollider } from "../../layout/PolygonCollider";
-import { CameraMove } from "../../world/CameraMove";
-import { GameBase } from "../../world/GameBase";
-import { LayerUIHome } from "../../world/LayerUIHome";
+import { LayerUIHome } from "../../world/home/LayerUIHome";
+import { CameraMove } from "../../world/map/CameraMove";
+import { GameBase } from "../../world/map/GameBase";
 import { keepLook } from "../mapLoads";
 import { RoleIndex } from "../RoleIndex";
 import { houseTotals } from "./houseTotals";

@@ -15,8 +15,8 @@ import {
   Sprite,
   safely,
 } from "../../engine/core";
-import { GameBase } from "../../world/GameBase";
 import { gameJoins, screenClass } from "../../world/GameJoins";
+import { GameBase } from "../../world/map/GameBase";
 import { BtnClickBase } from "../BtnClickBase";
 import type { Building } from "../construction/Building";
 import { InDeng } from "../InDeng";

@@ -3,7 +3,7 @@ import { EventType, type FurnitureType } from "../../core/GameEnums";
 import { EventCenter } from "../../core/Global";
 import type { RoomInfo } from "../../core/SaveTypes";
 import { Util } from "../../core/Util";
-import { AreaType } from "../../world/AreaType";
+import { AreaType } from "../../world/paths/AreaType";
 import { RoomState } from "./RoomState";
 
 /** A construction moved ten minutes back by the video speed-up. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { CommentInfo } from "../../core/SaveTypes";
-import { RentTip } from "../../world/RentTip";
+import { RentTip } from "../../world/home/RentTip";
 import { returning, roomRecord, tenantRecord } from "../buildingsFixture";
 import { HouseMgr } from "./HouseMgr";
 import { RoomState } from "./RoomState";

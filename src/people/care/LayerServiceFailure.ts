@@ -5,7 +5,7 @@ import { Data } from "../../core/Data";
 import { LayerBase } from "../../core/LayerBase";
 import { clearInsertOrBanner, showInsertOrBanner } from "../../core/nativeInsert";
 import { detach, type Label, registerClass } from "../../engine/core";
-import type { RoleAniItem } from "../../world/RoleAniItem";
+import type { RoleAniItem } from "../../world/roles/RoleAniItem";
 import { shownName } from "../residents/remarks";
 import { bubbleOf, homeRoom } from "./OfficeServiceMgr";
 

@@ -1,5 +1,5 @@
 import type { ServiceEventRow } from "../../core/config/ConfigServiceEvent";
-import type { RoleAniItem } from "../../world/RoleAniItem";
+import type { RoleAniItem } from "../../world/roles/RoleAniItem";
 
 /** How far a care request has come. */
 export enum OfficeEventState {

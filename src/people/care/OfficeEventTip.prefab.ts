@@ -3,7 +3,7 @@ import { CarePicture } from "../../art/people/careArt";
 import { node } from "../../core/prefabKit";
 import { picNode } from "../../core/screenKit";
 import { FillType, SpriteType } from "../../engine/core";
-import { TIP_PREFABS } from "../../world/RoleRender";
+import { TIP_PREFABS } from "../../world/roles/RoleRender";
 import { OfficeEventTip } from "./OfficeEventTip";
 
 /** A nurse's work bar: a cream bar filling pink as the work goes. */

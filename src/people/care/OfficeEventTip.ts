@@ -1,7 +1,7 @@
 import { Main } from "../../core/Main";
 import { MoveFlower } from "../../core/MoveFlower";
 import { registerClass, type Sprite } from "../../engine/core";
-import { type RoleRender, TIP_HEIGHT } from "../../world/RoleRender";
+import { type RoleRender, TIP_HEIGHT } from "../../world/roles/RoleRender";
 import { type OfficeEventItem, OfficeEventState } from "./OfficeEventItem";
 
 /** A nurse's work bar over it: it empties over the work's time, at the game's speed. */

@@ -3,7 +3,7 @@ import { FacilityMgr } from "../../buildings/facilities/FacilityMgr";
 import { Data } from "../../core/Data";
 import { Main } from "../../core/Main";
 import { director } from "../../engine/core";
-import { OUT_WORK } from "../../world/BaseRoleTemp";
+import { OUT_WORK } from "../../world/roles/BaseRoleTemp";
 import { ask, careIsland, fakeWalks, fees, nurse, WORK_SECONDS } from "./care.fixture";
 import { OfficeEventState } from "./OfficeEventItem";
 import { OfficeServiceMgr } from "./OfficeServiceMgr";

@@ -1,4 +1,4 @@
-import type { RoleAniItem } from "../../world/RoleAniItem";
+import type { RoleAniItem } from "../../world/roles/RoleAniItem";
 
 /** Whether a nurse is free for care requests. */
 export enum OfficeWorkState {

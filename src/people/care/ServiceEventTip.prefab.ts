@@ -3,7 +3,7 @@ import { CarePicture } from "../../art/people/careArt";
 import { node } from "../../core/prefabKit";
 import { picNode } from "../../core/screenKit";
 import { Button, FillType, Sprite, SpriteType } from "../../engine/core";
-import { TIP_PREFABS } from "../../world/RoleRender";
+import { TIP_PREFABS } from "../../world/roles/RoleRender";
 import { ServiceEventTip } from "./ServiceEventTip";
 
 /** A care request's bubble: the round bubble with what is asked for, and the patience bar under it. */

@@ -4,7 +4,7 @@ import { Sdk } from "../../ADManager/Sdk";
 import { HouseMgr } from "../../buildings/rooms/HouseMgr";
 import { Main } from "../../core/Main";
 import { director, GameRejection, isQuietRejection, Sprite } from "../../engine/core";
-import { RoleRender } from "../../world/RoleRender";
+import { RoleRender } from "../../world/roles/RoleRender";
 import type { Tenant } from "../residents/Tenant";
 import { ask, careIsland, fakeWalks, fees } from "./care.fixture";
 import { LayerServiceFailure } from "./LayerServiceFailure";

@@ -1,7 +1,7 @@
 import { Config } from "../../core/config/Config";
 import { addE2ECommand, addE2EState } from "../../engine/core";
-import { putOnHomeAnchor } from "../../world/inHouseKit";
-import { waveState } from "../../world/WaveState";
+import { putOnHomeAnchor } from "../../world/states/inHouseKit";
+import { waveState } from "../../world/states/WaveState";
 import { RenterMgr } from "../residents/RenterMgr";
 import type { Tenant } from "../residents/Tenant";
 import { OfficeEventItem } from "./OfficeEventItem";

@@ -18,7 +18,7 @@ import {
   type Sprite,
 } from "../../engine/core";
 import { screenClass } from "../../world/GameJoins";
-import { PROSPERITY_BADGE } from "../../world/LayerUIHome";
+import { PROSPERITY_BADGE } from "../../world/home/LayerUIHome";
 import { ProsperityMgr, prosperityCounts, share } from "./ProsperityMgr";
 
 /** The badge pictures stop at this level. */

@@ -20,7 +20,7 @@ import {
   registerClass,
   type Sprite,
 } from "../../engine/core";
-import { LayerUIHome } from "../../world/LayerUIHome";
+import { LayerUIHome } from "../../world/home/LayerUIHome";
 import { LayerProsperity } from "../prosperity/LayerProsperity";
 import { LayerContract } from "./LayerContract";
 import { LayerRecuritAdTips } from "./LayerRecuritAdTips";

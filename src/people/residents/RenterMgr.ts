@@ -15,9 +15,13 @@ import { $ } from "../../core/Global";
 import type { CommentInfo, TenantInfo } from "../../core/SaveTypes";
 import { Util } from "../../core/Util";
 import { addE2EState, detach, GameRejection, isQuietRejection } from "../../engine/core";
-import { Action, AniEnd } from "../../world/AniEnd";
-import { AreaPosId } from "../../world/AreaPosId";
-import type { AreaType } from "../../world/AreaType";
+import { gameJoins, joinGame, type ScheduleSlot } from "../../world/GameJoins";
+import { worldLinks } from "../../world/map/WorldLinks";
+import { AreaPosId } from "../../world/paths/AreaPosId";
+import type { AreaType } from "../../world/paths/AreaType";
+import { bigMap } from "../../world/paths/BigMap";
+import type { CellPair } from "../../world/paths/MapData";
+import { Action, AniEnd } from "../../world/roles/AniEnd";
 import {
   type BaseRoleTemp,
   OUT_FACILITY,
@@ -25,17 +29,13 @@ import {
   OUT_PARK,
   OUT_WALKING,
   OUT_WORK,
-} from "../../world/BaseRoleTemp";
-import { bigMap } from "../../world/BigMap";
-import { gameJoins, joinGame, type ScheduleSlot } from "../../world/GameJoins";
-import type { CellPair } from "../../world/MapData";
-import { Role } from "../../world/Role";
-import { RoleAniItem } from "../../world/RoleAniItem";
-import { type RoleBase, receptionKind } from "../../world/RoleBase";
-import type { RoleEnity } from "../../world/RoleEnity";
-import type { RoleHome } from "../../world/RoleHome";
-import { inTimeRange } from "../../world/timeRange";
-import { worldLinks } from "../../world/WorldLinks";
+} from "../../world/roles/BaseRoleTemp";
+import { Role } from "../../world/roles/Role";
+import { RoleAniItem } from "../../world/roles/RoleAniItem";
+import { type RoleBase, receptionKind } from "../../world/roles/RoleBase";
+import type { RoleEnity } from "../../world/roles/RoleEnity";
+import type { RoleHome } from "../../world/roles/RoleHome";
+import { inTimeRange } from "../../world/roles/timeRange";
 import type { Stuff } from "../staff/Stuff";
 import { StuffMgr } from "../staff/StuffMgr";
 import { LayerContract2 } from "./LayerContract2";

@@ -1,9 +1,9 @@
 import { HouseMgr } from "../../buildings/rooms/HouseMgr";
 import { Data } from "../../core/Data";
 import { detach } from "../../engine/core";
-import { AreaType } from "../../world/AreaType";
 import { joinGame } from "../../world/GameJoins";
-import { RoleBase } from "../../world/RoleBase";
+import { AreaType } from "../../world/paths/AreaType";
+import { RoleBase } from "../../world/roles/RoleBase";
 import { OfficeServiceMgr } from "../care/OfficeServiceMgr";
 import { RenterMgr } from "./RenterMgr";
 import type { TenantTemp } from "./TenantTemp";

@@ -1,8 +1,8 @@
 import { common } from "../../core/common";
 import { Config } from "../../core/config/Config";
 import type { ProfessionRow } from "../../core/config/ConfigProfession";
-import { BaseRoleTemp } from "../../world/BaseRoleTemp";
-import { RoleType } from "../../world/RoleType";
+import { BaseRoleTemp } from "../../world/roles/BaseRoleTemp";
+import { RoleType } from "../../world/roles/RoleType";
 import { RenterMgr } from "./RenterMgr";
 import type { Tenant } from "./Tenant";
 

@@ -8,7 +8,7 @@ import { $ } from "../../core/Global";
 import type { CommentInfo } from "../../core/SaveTypes";
 import { UI } from "../../core/UI";
 import { Label, Sprite } from "../../engine/core";
-import { bigMap } from "../../world/BigMap";
+import { bigMap } from "../../world/paths/BigMap";
 import { ask, careIsland, fakeWalks } from "../care/care.fixture";
 import { OfficeEventState } from "../care/OfficeEventItem";
 import { OfficeServiceMgr } from "../care/OfficeServiceMgr";

@@ -1,5 +1,5 @@
 import type { TenantInfo } from "../../core/SaveTypes";
-import type { BaseRoleTemp } from "../../world/BaseRoleTemp";
+import type { BaseRoleTemp } from "../../world/roles/BaseRoleTemp";
 
 /** What a resident kind's or a staff kind's row gives its roles: looks and daily schedule. */
 export interface DressRow {

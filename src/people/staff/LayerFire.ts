@@ -8,8 +8,8 @@ import { Loader } from "../../core/Loader";
 import { clearInsertOrBanner, showInsertOrBanner } from "../../core/nativeInsert";
 import type { RoomInfo, TenantInfo } from "../../core/SaveTypes";
 import { detach, type Label, registerClass, type Sprite } from "../../engine/core";
-import { LayerUIHome } from "../../world/LayerUIHome";
-import type { RoleBase } from "../../world/RoleBase";
+import { LayerUIHome } from "../../world/home/LayerUIHome";
+import type { RoleBase } from "../../world/roles/RoleBase";
 import { shownName } from "./staffMarket";
 
 /** A staff member on its way out, as the dialog lets it go. */

@@ -4,7 +4,7 @@ import { LayerBase } from "../../core/LayerBase";
 import { Loader } from "../../core/Loader";
 import { clearInsertOrBanner, showInsertOrBanner } from "../../core/nativeInsert";
 import { detach, instantiate, type Node, type Prefab, registerClass, ScrollView } from "../../engine/core";
-import { CameraMove } from "../../world/CameraMove";
+import { CameraMove } from "../../world/map/CameraMove";
 import { staffMarket } from "./staffMarket";
 
 export const LEAVE_ROW = "resUI/layer/item/LayerLeaveStuffItem";

@@ -1,7 +1,7 @@
 import { Config } from "../../core/config/Config";
 import { Loader } from "../../core/Loader";
 import { Component, detach, type Label, registerClass, type Sprite } from "../../engine/core";
-import type { RoleBase } from "../../world/RoleBase";
+import type { RoleBase } from "../../world/roles/RoleBase";
 import { shownName } from "./staffMarket";
 
 /** A departed staff member's row of the notice: its portrait, name and where it worked. */

@@ -9,7 +9,7 @@ import type { SelectImg } from "../../core/SelectImg";
 import { TapGap } from "../../core/TapGap";
 import { UI } from "../../core/UI";
 import { Button, type ClickEvent, detach, type Label, type Node, registerClass } from "../../engine/core";
-import { LayerUIHome } from "../../world/LayerUIHome";
+import { LayerUIHome } from "../../world/home/LayerUIHome";
 import { LayerTalMarket } from "./LayerTalMarket";
 import { StaffRowBase } from "./StaffRowBase";
 import { type MarketOffer, staffMarket } from "./staffMarket";

@@ -3,7 +3,7 @@ import { $ } from "../../core/Global";
 import type { RoomInfo, TenantInfo } from "../../core/SaveTypes";
 import { UI } from "../../core/UI";
 import { Button, detach, type Node, registerClass } from "../../engine/core";
-import type { RoleBase } from "../../world/RoleBase";
+import type { RoleBase } from "../../world/roles/RoleBase";
 import { LayerFire } from "./LayerFire";
 import { StaffRowBase } from "./StaffRowBase";
 

@@ -1,9 +1,9 @@
 import { FacilityMgr } from "../../buildings/facilities/FacilityMgr";
 import { Data } from "../../core/Data";
-import { eatateIdleState } from "../../world/EatateIdleState";
 import { gameJoins, joinGame } from "../../world/GameJoins";
-import { idleState } from "../../world/IdleState";
-import { RoleBase } from "../../world/RoleBase";
+import { RoleBase } from "../../world/roles/RoleBase";
+import { eatateIdleState } from "../../world/states/EatateIdleState";
+import { idleState } from "../../world/states/IdleState";
 import { LayerContract2 } from "../residents/LayerContract2";
 import type { TenantTemp } from "../residents/TenantTemp";
 import { StuffMgr } from "./StuffMgr";
