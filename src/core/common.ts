@@ -1,3 +1,4 @@
+import { DIANTI } from "../layout/generated/dianti";
 import { AREA_PLACES, PARK_LIGHTS } from "../layout/placements";
 import { FurnitureType } from "./GameEnums";
 
@@ -19,15 +20,6 @@ export interface DiyPose {
   scaleX: number;
   /** Animation played at the spot. */
   name: string;
-}
-
-export interface ElevatorCells {
-  onlyStar: string[];
-  onlyArr: string[];
-  onlyTo: [number, number][];
-  passStar: string[];
-  pass: string[];
-  passTo: [number, number][];
 }
 
 const yellow: ColorSet = { houseIcon: "#d2a16d", houseName: "#a37455", desc: "#b9855b" };
@@ -96,33 +88,8 @@ export const common = {
   diyAni: ["", "10901", "11001,10101,10102,10103", "11002", "", "11601"],
   /** Park light by public service id and skin. */
   guang: PARK_LIGHTS,
-  /** Escalator cells of the island grid, eight entries. */
-  dianti: {
-    onlyStar: ["195_194", "220_202", "190_297", "218_305", "296_230", "320_238", "295_312", "320_319"],
-    onlyArr: ["196_194", "219_202", "191_297", "217_305", "297_230", "319_238", "296_312", "319_319"],
-    onlyTo: [
-      [196, 193],
-      [218, 202],
-      [191, 296],
-      [217, 306],
-      [297, 229],
-      [318, 238],
-      [296, 311],
-      [319, 320],
-    ],
-    passStar: ["197_193", "218_202", "192_296", "216_306", "298_228", "318_238", "296_310", "318_321"],
-    pass: ["198_193", "217_202", "193_296", "215_306", "299_228", "317_238", "297_310", "317_321"],
-    passTo: [
-      [217, 198],
-      [198, 197],
-      [215, 302],
-      [193, 300],
-      [317, 234],
-      [299, 233],
-      [317, 316],
-      [297, 315],
-    ],
-  } as ElevatorCells,
+  /** Escalator cells of the island grid, eight entries, as the layout places them. */
+  dianti: DIANTI,
   areaDiyInfo: AREA_PLACES,
   /** Coarse wall clock in ms; 0 until the first resync. */
   now: 0,

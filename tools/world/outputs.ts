@@ -60,7 +60,7 @@ export function outputs(world: World = buildWorld()): { files: Map<string, strin
     "src/layout/generated/dianti.ts",
     tsFile(
       'import type { DiantiTable } from "../Dianti";\n\n',
-      `/** The escalators as the layout places them (the game reads \`common.dianti\`, which equals it). */\nexport const DIANTI: DiantiTable = ${literal(LANES, 0, (v) => Array.isArray(v) && v.every((x) => typeof x === "number"))};\n`,
+      `/** The escalators as the layout places them (the game's \`common.dianti\`). */\nexport const DIANTI: DiantiTable = ${literal(LANES, 0, (v) => Array.isArray(v) && v.every((x) => typeof x === "number"))};\n`,
     ),
   );
   const { nodes, problems } = buildNodes(world);
