@@ -138,8 +138,8 @@ export interface RenterMgrJoin extends RoleMgrJoin {
 export interface StuffMgrJoin extends RoleMgrJoin {
   /** A building's recruit list, rolled anew when it is due. */
   getStuffRecuritList(buildingId: number): unknown;
-  /** Rolls a building's recruit list anew. */
-  refreshRecuritInfo(buildingId: number): void;
+  /** Rolls a building's recruit list anew; the new list. */
+  refreshRecuritInfo(buildingId: number): unknown;
   /** Hires a candidate into a slot of a building; resolves once it has walked in. */
   createStuff(buildingId: number, candidate: unknown, slot?: number): Promise<unknown>;
   /** A nurse's working seconds and fee for one care visit. */

@@ -28,10 +28,6 @@ const TOP_BADGE = 7;
 type Opened = LayerBase & { initUI?(): unknown };
 
 /** The facility manager's offer of the facility to upgrade, once the facilities have it. */
-interface FacilityOffer {
-  findNeedFurnitureUp?(): unknown;
-}
-
 /**
  * The prosperity panel: the level and its ring, the four counters against the next level's needs
  * with their go buttons, and what the next level unlocks; arrows browse the levels reached.
@@ -109,7 +105,7 @@ export class LayerProsperity extends LayerBase {
       const tasks = ui ? await ui.popupLayerSingle(screenClass<Opened>("LayerDiyMission")) : null;
       await tasks?.initUI?.();
     } else if (data === "facility") {
-      (FacilityMgr as FacilityOffer).findNeedFurnitureUp?.();
+      FacilityMgr.findNeedFurnitureUp();
     }
     this.close();
   }

@@ -32,7 +32,7 @@ export class LayerLeave extends LayerBase {
   }
 
   async initUI(): Promise<void> {
-    const list = staffMarket()?.quitList ?? [];
+    const list = staffMarket().quitList;
     const content = this.content;
     if (!content || list.length === 0) return;
     let prefab: Prefab;
@@ -62,8 +62,7 @@ export class LayerLeave extends LayerBase {
   }
 
   override close(): void {
-    const list = staffMarket()?.quitList;
-    if (list) list.length = 0;
+    staffMarket().quitList.length = 0;
     super.close();
   }
 }

@@ -43,10 +43,10 @@ export class LayerTalMarket extends LayerBase {
     this.info = info;
     this.renterId = renterId;
     const market = staffMarket();
-    let offer = (market?.getStuffRecuritList?.(info.id) as MarketOffer | undefined) ?? null;
+    let offer = (market.getStuffRecuritList(info.id) as MarketOffer | null) ?? null;
     if (offer?.list.some((c) => !Config.Stuff.findById(c?.id))) {
       console.warn(`save: the recruit list of building ${info.id} names an unknown staff kind; rolled anew`);
-      offer = (market?.refreshRecuritInfo?.(info.id) as MarketOffer | undefined) ?? offer;
+      offer = (market.refreshRecuritInfo(info.id) as MarketOffer | null) ?? offer;
     }
     this.stuffRecuritInfo = offer;
     this.showTime();
@@ -87,7 +87,7 @@ export class LayerTalMarket extends LayerBase {
   private renew(): void {
     const info = this.info;
     if (!info) return;
-    staffMarket()?.refreshRecuritInfo?.(info.id);
+    staffMarket().refreshRecuritInfo(info.id);
     this.content?.destroyAllChildren();
     detach(this.initUI(info, this.renterId), "talent market");
   }

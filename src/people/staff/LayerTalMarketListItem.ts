@@ -101,8 +101,7 @@ export class LayerTalMarketListItem extends StaffRowBase {
     if (coins) home?.spendCoin(price, null, REASON);
     else home?.spendDiamonds(price, null, REASON);
     if (kind?.Name) Logger.reportNew(`${kind.Name}雇佣员工`);
-    const hire = staffMarket()?.createStuff?.(offer.id, c, this.renterId);
-    if (hire) detach(hire, "hire");
+    detach(staffMarket().createStuff(offer.id, c, this.renterId), "hire");
     Data.save();
     ui?.closeOne(LayerTalMarket);
     home?.closeHalfLayer();

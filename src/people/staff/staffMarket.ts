@@ -1,5 +1,5 @@
 import type { StuffRecuritOffer } from "../../core/SaveTypes";
-import { gameJoins } from "../../world/GameJoins";
+import { gameJoins, type StuffMgrJoin } from "../../world/GameJoins";
 
 /** A market candidate: the staff kind, its role id to be, its name, look, sex and age. */
 export interface Candidate {
@@ -18,17 +18,9 @@ export interface MarketOffer extends StuffRecuritOffer {
   describe: number[];
 }
 
-/** The staff manager as the hiring screens use it. */
-export interface StaffMarket {
-  list: readonly unknown[];
-  getStuffRecuritList?(buildingId: number): unknown;
-  refreshRecuritInfo?(buildingId: number): unknown;
-  createStuff?(buildingId: number, candidate: unknown, slot?: number): Promise<unknown>;
-  quitList?: unknown[];
-}
-
-export function staffMarket(): StaffMarket | null {
-  return (gameJoins.StuffMgr as unknown as StaffMarket | undefined) ?? null;
+/** The staff manager as the hiring screens use it: through its join, where a test hands in its own. */
+export function staffMarket(): StuffMgrJoin {
+  return gameJoins.StuffMgr;
 }
 
 /** A staff member's name as shown: its first "_" taken out. */
