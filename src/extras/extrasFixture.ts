@@ -27,7 +27,7 @@ export interface ExtrasFixture extends MapFixture {
 
 /**
  * The map scene with the home layer up, on the headless platform, for the screens of rewards,
- * settings and mail: no manager joined but the inbox's store (with no mail service), reports
+ * settings and mail: the quiet managers but the inbox's store (with no mail service), reports
  * and videos recorded. The caller imports the prefabs it opens.
  */
 export async function bootExtras(): Promise<ExtrasFixture> {

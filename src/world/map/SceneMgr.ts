@@ -28,7 +28,7 @@ const ROOM_BUILDING = 2;
 /**
  * Who takes a zone node: every owner whose word the node's prefab name contains, given the number
  * read after that word in the node's new name. An owner answers with the build it started, or
- * nothing when it builds nothing (its manager has not joined, or the area is locked).
+ * nothing when it builds nothing (the slot stays as the zone draws it, or the area is locked).
  */
 interface NodeOwner {
   word: string;

@@ -20,7 +20,7 @@ export interface MapFixture extends ScreenFixture {
 
 /**
  * The game scene without its loading screen, on the headless platform: the tables loaded, a
- * fresh save (the comic seen unless asked otherwise) and no manager joined. For tests.
+ * fresh save (the comic seen unless asked otherwise) and only the quiet managers joined. For tests.
  */
 export async function bootMap(opts: { comicSeen?: boolean } = {}): Promise<MapFixture> {
   const f = bootScreens();
